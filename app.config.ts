@@ -1,0 +1,78 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every host, id and key the app needs is a build-time setting. Values come from
+// EXPO_PUBLIC_* variables; the `sandbox` profile (the default) points everything at
+// the local stand-in service, so a plain build never talks to a real server.
+const env = process.env;
+const profile = env.EXPO_PUBLIC_PROFILE ?? 'sandbox';
+const isSandbox = profile === 'sandbox';
+const sandboxHost = env.EXPO_PUBLIC_SERVICE_HOST ?? 'http://127.0.0.1:8080';
+const sandboxPlatformHost = env.EXPO_PUBLIC_PLATFORM_HOST ?? 'http://127.0.0.1:55001';
+
+const pick = (name: string, sandboxValue: string, fallback = ''): string =>
+  env[name] ?? (isSandbox ? sandboxValue : fallback);
+
+export const extra = {
+  profile,
+  serviceHost: pick('EXPO_PUBLIC_SERVICE_HOST', sandboxHost),
+  platformHost: pick('EXPO_PUBLIC_PLATFORM_HOST', sandboxPlatformHost),
+  socketHost: pick('EXPO_PUBLIC_SOCKET_HOST', sandboxHost),
+  identityEmulatorHost: pick('EXPO_PUBLIC_IDENTITY_EMULATOR_HOST', sandboxHost),
+  firebaseApiKey: pick('EXPO_PUBLIC_FIREBASE_API_KEY', 'sandbox-api-key'),
+  firebaseAuthDomain: pick('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', 'tunevia-sandbox.firebaseapp.com'),
+  firebaseProjectId: pick('EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'tunevia-sandbox'),
+  firebaseAppId: pick('EXPO_PUBLIC_FIREBASE_APP_ID', '1:000000000000:web:sandbox'),
+  pushAppId: pick('EXPO_PUBLIC_PUSH_APP_ID', 'sandbox-push-app'),
+  googleWebClientId: pick('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'sandbox-google-web.apps.googleusercontent.com'),
+  googleIosClientId: pick('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', 'sandbox-google-ios.apps.googleusercontent.com'),
+  captchaSiteKey: pick('EXPO_PUBLIC_CAPTCHA_SITE_KEY', 'sandbox-captcha-site-key'),
+  captchaBaseUrl: pick('EXPO_PUBLIC_CAPTCHA_BASE_URL', sandboxHost),
+  supportChatAppId: pick('EXPO_PUBLIC_SUPPORT_CHAT_APP_ID', 'sandbox-support-chat'),
+  webPlatformUrl: pick('EXPO_PUBLIC_WEB_PLATFORM_URL', `${sandboxHost}/__sandbox/pages/platform`),
+  webSiteUrl: pick('EXPO_PUBLIC_WEB_SITE_URL', `${sandboxHost}/__sandbox/pages/site`),
+  helpDeskUrl: pick('EXPO_PUBLIC_HELP_DESK_URL', `${sandboxHost}/__sandbox/pages/helpdesk`),
+  smartLinkUrl: pick('EXPO_PUBLIC_SMART_LINK_URL', `${sandboxHost}/__sandbox/pages/smartlink`),
+  postalCodeUrl: pick('EXPO_PUBLIC_POSTAL_CODE_URL', `${sandboxHost}/__sandbox/cep`),
+  documentsUrl: pick('EXPO_PUBLIC_DOCUMENTS_URL', `${sandboxHost}/__sandbox/docs`),
+  storeLookupUrl: pick('EXPO_PUBLIC_STORE_LOOKUP_URL', `${sandboxHost}/__sandbox/store/lookup`),
+  appStoreUrl: pick('EXPO_PUBLIC_APP_STORE_URL', 'itms-apps://apps.apple.com/br/app/id0000000000'),
+  playStoreUrl: pick('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tunevia.app'),
+  showKit: (env.EXPO_PUBLIC_SHOW_KIT ?? (isSandbox ? 'true' : 'false')) === 'true',
+};
+
+export type AppExtra = typeof extra;
+
+const config: ExpoConfig = {
+  name: 'Tunevia',
+  slug: 'tunevia',
+  scheme: 'tunevia',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.tunevia.app', usesAppleSignIn: true },
+  android: {
+    package: 'com.tunevia.app',
+    adaptiveIcon: {
+      backgroundColor: '#6819BC',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', name: 'Tunevia', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-status-bar',
+    'expo-audio',
+    'expo-localization',
+    'expo-asset',
+    'expo-apple-authentication',
+    ['onesignal-expo-plugin', { mode: 'development' }],
+    '@react-native-google-signin/google-signin',
+    'expo-font',
+  ],
+  extra,
+};
+
+export default config;

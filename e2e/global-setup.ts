@@ -1,0 +1,36 @@
+import net from 'node:net';
+import path from 'node:path';
+
+import { buildWeb } from '../scripts/build-web';
+import { createSandbox } from '../sandbox/server';
+
+const freePort = (): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+
+// Builds the web app once, against a sandbox on free ports, and serves it for every test.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const port = await freePort();
+  const platformPort = await freePort();
+  const serviceHost = `http://127.0.0.1:${port}`;
+  const outDir = path.resolve(__dirname, '.build', 'web');
+
+  if (!process.env.E2E_SKIP_BUILD) {
+    buildWeb({ outDir, serviceHost, platformHost: `http://127.0.0.1:${platformPort}` });
+  }
+
+  const sandbox = await createSandbox({ port, platformPort, webRoot: outDir, log: false });
+  process.env.E2E_BASE_URL = sandbox.url;
+  process.env.E2E_PLATFORM_URL = sandbox.platformUrl;
+  return async () => {
+    await sandbox.close();
+  };
+}

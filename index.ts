@@ -1,0 +1,12 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import App from './src/app/App';
+
+// The root component is registered under "mobile"; the native projects and the web
+// entry both start that name.
+AppRegistry.registerComponent('mobile', () => App);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root') ?? document.getElementById('main');
+  AppRegistry.runApplication('mobile', { rootTag });
+}

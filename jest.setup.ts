@@ -1,0 +1,58 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    replace: jest.fn(),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+  useAudioPlayer: jest.fn(),
+  useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0 })),
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Notifications: { requestPermission: jest.fn(() => Promise.resolve(true)), addEventListener: jest.fn(), removeEventListener: jest.fn() },
+  },
+}));
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {
+    setUserHash: jest.fn(() => Promise.resolve(true)),
+    loginUserWithUserAttributes: jest.fn(() => Promise.resolve(true)),
+    updateUser: jest.fn(() => Promise.resolve(true)),
+    logout: jest.fn(() => Promise.resolve(true)),
+    getUnreadConversationCount: jest.fn(() => Promise.resolve(0)),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    handlePushMessage: jest.fn(() => Promise.resolve(true)),
+    present: jest.fn(() => Promise.resolve(true)),
+    presentSpace: jest.fn(() => Promise.resolve(true)),
+  },
+  Space: { tickets: 'TICKETS', home: 'HOME', messages: 'MESSAGES', helpCenter: 'HELP_CENTER' },
+  IntercomEvents: { IntercomUnreadCountDidChange: 'IntercomUnreadConversationCountDidChangeNotification' },
+}));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { config: jest.fn(), fs: { dirs: { DownloadDir: '/Download', DocumentDir: '/Documents' } }, android: { addCompleteDownload: jest.fn() } },
+}));
+jest.mock('react-native-version-check-expo', () => ({
+  __esModule: true,
+  default: { getCurrentVersion: jest.fn(() => '1.0.0'), getLatestVersion: jest.fn(() => Promise.resolve('1.0.0')), needUpdate: jest.fn() },
+}));

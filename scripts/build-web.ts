@@ -1,0 +1,35 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export type WebBuildOptions = {
+  outDir: string;
+  /** Address of the sandbox that serves this build (service, socket and identity emulator). */
+  serviceHost: string;
+  /** Address of the platform-artist search host. */
+  platformHost: string;
+};
+
+const root = path.resolve(__dirname, '..');
+
+// Builds the web app with the sandbox settings baked in. The cache is cleared so that
+// settings from an earlier build with other addresses can never leak into this one.
+export function buildWeb({ outDir, serviceHost, platformHost }: WebBuildOptions): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_PROFILE: 'sandbox',
+        EXPO_PUBLIC_SERVICE_HOST: serviceHost,
+        EXPO_PUBLIC_SOCKET_HOST: serviceHost,
+        EXPO_PUBLIC_IDENTITY_EMULATOR_HOST: serviceHost,
+        EXPO_PUBLIC_PLATFORM_HOST: platformHost,
+        CI: '1',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? result.signal})`);
+}

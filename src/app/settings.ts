@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+
+import type { AppExtra } from '../../app.config';
+
+// The one place that reads build-time settings. Screens and services import
+// `settings` and never hold a host, id or key of their own.
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const settings = {
+  profile: text(extra.profile) || 'sandbox',
+  serviceHost: text(extra.serviceHost),
+  platformHost: text(extra.platformHost),
+  socketHost: text(extra.socketHost),
+  identityEmulatorHost: text(extra.identityEmulatorHost),
+  firebase: {
+    apiKey: text(extra.firebaseApiKey),
+    authDomain: text(extra.firebaseAuthDomain),
+    projectId: text(extra.firebaseProjectId),
+    appId: text(extra.firebaseAppId),
+  },
+  pushAppId: text(extra.pushAppId),
+  googleWebClientId: text(extra.googleWebClientId),
+  googleIosClientId: text(extra.googleIosClientId),
+  captchaSiteKey: text(extra.captchaSiteKey),
+  captchaBaseUrl: text(extra.captchaBaseUrl),
+  supportChatAppId: text(extra.supportChatAppId),
+  webPlatformUrl: text(extra.webPlatformUrl),
+  webSiteUrl: text(extra.webSiteUrl),
+  helpDeskUrl: text(extra.helpDeskUrl),
+  smartLinkUrl: text(extra.smartLinkUrl),
+  postalCodeUrl: text(extra.postalCodeUrl),
+  documentsUrl: text(extra.documentsUrl),
+  storeLookupUrl: text(extra.storeLookupUrl),
+  appStoreUrl: text(extra.appStoreUrl),
+  playStoreUrl: text(extra.playStoreUrl),
+  showKit: extra.showKit === true,
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,11 @@
+export type DeviceInfo = {
+  /** A stable id of this installation, sent as the `tnva-session` header. */
+  getUniqueId(): Promise<string>;
+  /** The platform's user-agent text; empty on web, where the browser sends its own. */
+  userAgent: string;
+  hasNotch(): boolean;
+  hasDynamicIsland(): boolean;
+  getStatusBarHeight(): number;
+  /** The installed app's version, e.g. "1.4.2". */
+  getVersion(): string;
+};

@@ -1,0 +1,4 @@
+export type LinkOpener = {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+};
