@@ -71,6 +71,7 @@ const config: ExpoConfig = {
     ['onesignal-expo-plugin', { mode: 'development' }],
     '@react-native-google-signin/google-signin',
     'expo-font',
+    './plugins/withMainComponentName',
   ],
   extra,
 };

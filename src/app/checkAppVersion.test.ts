@@ -56,3 +56,47 @@ describe('checkAppVersion', () => {
     expect(alert.show).not.toHaveBeenCalled();
   });
 });
+
+describe('pressing "Ir até a loja"', () => {
+  const { Platform } = require('react-native');
+  const { linking } = require('../services/platform/linking');
+  const pressStore = async () => {
+    const buttons = (alert.show as jest.Mock).mock.calls[0][2] as { onPress: () => void }[];
+    buttons[0].onPress();
+    await flush();
+  };
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    latest.mockResolvedValue('2.0.0');
+  });
+  afterEach(() => {
+    Platform.OS = 'ios';
+  });
+
+  it.each([
+    ['ios', true, 2],
+    ['ios', false, 1],
+    ['android', true, 2],
+  ])('on %s with the store openable=%s the alert is shown %i times', async (os, canOpen, times) => {
+    Platform.OS = os;
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    await checkAppVersion();
+    await flush();
+    await pressStore();
+    expect(alert.show).toHaveBeenCalledTimes(times);
+    expect(open).toHaveBeenCalledTimes(canOpen ? 1 : 0);
+  });
+
+  it('on ios a failing question shows the alert again with a server-error toast', async () => {
+    Platform.OS = 'ios';
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(linking, 'canOpenURL').mockRejectedValue(new Error('boom'));
+    await checkAppVersion();
+    await flush();
+    await pressStore();
+    expect(alert.show).toHaveBeenCalledTimes(2);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Erro no Servidor' }));
+  });
+});
