@@ -56,3 +56,7 @@ jest.mock('react-native-version-check-expo', () => ({
   __esModule: true,
   default: { getCurrentVersion: jest.fn(() => '1.0.0'), getLatestVersion: jest.fn(() => Promise.resolve('1.0.0')), needUpdate: jest.fn() },
 }));
+
+// Vector icons load their font asynchronously; in tests the font counts as loaded so no
+// state update lands outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

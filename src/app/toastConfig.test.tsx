@@ -14,6 +14,7 @@ describe('toast looks', () => {
         text2={long}
         position="top"
         isVisible
+        visibilityTime={4000}
         show={jest.fn()}
         hide={jest.fn()}
         onPress={jest.fn()}

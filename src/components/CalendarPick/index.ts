@@ -1,0 +1,2 @@
+export { CalendarPick } from './CalendarPick';
+export type { CalendarPickProps } from './CalendarPick';

@@ -1,0 +1,2 @@
+export { Informative } from './Informative';
+export type { InformativeProps } from './Informative';

@@ -1,0 +1,2 @@
+export { ItemSelector } from './ItemSelector';
+export type { CountryEntry, ItemOption, ItemSelectorEntry, ItemSelectorProps } from './ItemSelector';

@@ -1,0 +1,3 @@
+export * from './PhoneInput';
+export * from './CountryPicker';
+export * from './phone';

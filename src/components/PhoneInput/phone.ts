@@ -1,0 +1,94 @@
+import { AsYouType, isValidPhoneNumber, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+
+import { COUNTRY_ROWS } from './countryTable';
+
+// Countries and phone numbers for the international phone input. Formatting and
+// validation use the full ("max") phone metadata, which also tells mobile from fixed
+// lines and knows each country's exact lengths.
+export type PhoneLanguage = 'pt' | 'en';
+
+export type PhoneCountry = {
+  /** Two-letter ISO code, e.g. "BR". */
+  cca2: CountryCode;
+  /** Calling code with its plus sign, e.g. "+55". */
+  callingCode: string;
+  name: string;
+  flag: string;
+};
+
+// A country's flag is the pair of regional-indicator letters of its code.
+const flagOf = (cca2: string): string =>
+  String.fromCodePoint(...[...cca2.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+
+export function countryList(language: PhoneLanguage): PhoneCountry[] {
+  return COUNTRY_ROWS.map(([cca2, callingCode, pt, en]) => ({
+    cca2,
+    callingCode,
+    name: language === 'pt' ? pt : en,
+    flag: flagOf(cca2),
+  }));
+}
+
+export function getCountryByCca2(cca2: string, language: PhoneLanguage = 'pt'): PhoneCountry | undefined {
+  return countryList(language).find((country) => country.cca2 === cca2.toUpperCase());
+}
+
+const fold = (value: string): string =>
+  value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .trim()
+    .toLowerCase();
+
+/** Countries whose name, code or calling code holds the search text. */
+export function searchCountries(countries: PhoneCountry[], search: string): PhoneCountry[] {
+  const wanted = fold(search);
+  if (wanted === '') return countries;
+  const digits = wanted.replace(/^\+/, '');
+  return countries.filter(
+    (country) =>
+      fold(country.name).includes(wanted) ||
+      country.cca2.toLowerCase() === wanted ||
+      (/^\d+$/.test(digits) && country.callingCode.slice(1).startsWith(digits)),
+  );
+}
+
+const digitsOf = (value: string): string => value.replace(/\D/g, '');
+
+// E.164 allows 15 digits in all, calling code included.
+const maxNationalDigits = (country: PhoneCountry): number => 15 - digitsOf(country.callingCode).length;
+
+/**
+ * The number as the field shows it after a change of text: national digits only,
+ * formatted as they are typed. Deleting a formatting character (a parenthesis, a
+ * blank, a hyphen) removes the digit before it, so that the formatting cannot put
+ * it straight back and block the deletion.
+ */
+export function formatPhoneInput(typed: string, previous: string, country: PhoneCountry): string {
+  let digits = digitsOf(typed);
+  const trimmed = typed.trim();
+  if (trimmed.startsWith('+')) {
+    // A pasted international number of the same country keeps its national part.
+    const parsed = parsePhoneNumberFromString(trimmed);
+    if (parsed && `+${parsed.countryCallingCode}` === country.callingCode) digits = parsed.nationalNumber;
+  } else if (typed.length < previous.length && digits === digitsOf(previous)) {
+    digits = digits.slice(0, -1);
+  }
+  digits = digits.slice(0, maxNationalDigits(country));
+  if (digits === '') return '';
+  return new AsYouType(country.cca2).input(digits);
+}
+
+/** Whether the shown number is a number that can exist in the country. */
+export function isValidPhone(shown: string, country: PhoneCountry): boolean {
+  const digits = digitsOf(shown);
+  if (digits === '') return false;
+  try {
+    return isValidPhoneNumber(digits, country.cca2);
+  } catch {
+    return false;
+  }
+}
+
+/** What the service receives: the calling code followed directly by the number as shown. */
+export const telephoneText = (country: PhoneCountry, shown: string): string => `${country.callingCode}${shown}`;

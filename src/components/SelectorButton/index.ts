@@ -1,0 +1,2 @@
+export { SelectorButton } from './SelectorButton';
+export type { SelectorButtonProps } from './SelectorButton';

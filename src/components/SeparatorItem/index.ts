@@ -1,0 +1,1 @@
+export { SeparatorItem } from './SeparatorItem';

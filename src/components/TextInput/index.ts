@@ -1,0 +1,2 @@
+export * from './TextInput';
+export * from './TextInputForm';

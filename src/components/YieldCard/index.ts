@@ -1,0 +1,2 @@
+export { YieldCard } from './YieldCard';
+export type { YieldCardProps } from './YieldCard';

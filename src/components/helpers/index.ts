@@ -1,0 +1,2 @@
+export { createSlug } from './createSlug';
+export { toLocaleStringOptions } from './toLocaleStringOptions';

@@ -1,0 +1,2 @@
+export * from './useAppSafeArea';
+export * from './useAppTheme';
