@@ -1,0 +1,36 @@
+import type { RouteRegistrar } from '../lib/context';
+import authentication from './authentication';
+import authenticator from './authenticator';
+import contract from './contract';
+import control from './control';
+import documents from './documents';
+import financial from './financial';
+import help from './help';
+import identity from './identity';
+import media from './media';
+import options from './options';
+import recovery from './recovery';
+import releases from './releases';
+import shares from './shares';
+import signup from './signup';
+import user from './user';
+
+// Route files of the main origin, one per area. A new area adds its file and one
+// entry here.
+export const routes: RouteRegistrar[] = [
+  control,
+  media,
+  identity,
+  documents,
+  authentication,
+  options,
+  user,
+  authenticator,
+  contract,
+  releases,
+  shares,
+  financial,
+  recovery,
+  help,
+  signup,
+];
