@@ -11,12 +11,12 @@ export type WebBuildOptions = {
 
 const root = path.resolve(__dirname, '..');
 
-// Builds the web app with the sandbox settings baked in. The cache is cleared so that
-// settings from an earlier build with other addresses can never leak into this one.
+// Builds the web app with the sandbox settings baked in (metro.config.js keeps one
+// transform cache per set of settings, so addresses never leak between builds).
 export function buildWeb({ outDir, serviceHost, platformHost }: WebBuildOptions): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -94,8 +94,8 @@ export function CalendarPick({
         monthNames={MONTHS.map((month) => t(month))}
         selected={selected}
         onChange={(value) => setState((current) => pick(current, value, analytics))}
-        previousYearLabel={t('Ano anterior')}
-        nextYearLabel={t('Próximo ano')}
+        previousYearLabel="Ano anterior"
+        nextYearLabel="Próximo ano"
       />
       <Text style={styles.range}>{`${state.start.display} ${t('a')} ${state.end.display || '...'}`}</Text>
       <Button

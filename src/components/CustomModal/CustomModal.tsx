@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,13 +13,12 @@ export type CustomModalProps = {
 // A transparent sliding modal: the empty space around its content closes it, as does
 // the system's back request.
 export function CustomModal({ visibleModal, closeModal, centerModal = false, children }: CustomModalProps) {
-  const { t } = useTranslation();
   const emptyArea = (
     <Pressable
       style={styles.emptyArea}
       onPress={closeModal}
       accessibilityRole="button"
-      accessibilityLabel={t('Fechar')}
+      accessibilityLabel="Fechar"
     />
   );
   return (

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,13 +33,12 @@ export function Informative({
   onPressButton,
   handleClose,
 }: InformativeProps) {
-  const { t } = useTranslation();
   const emptyArea = (
     <Pressable
       style={styles.emptyArea}
       onPress={() => handleClose()}
       accessibilityRole="button"
-      accessibilityLabel={t('Fechar')}
+      accessibilityLabel="Fechar"
     />
   );
 
@@ -54,7 +52,7 @@ export function Informative({
             style={styles.closeIcon}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={t('Fechar')}
+            accessibilityLabel="Fechar"
           >
             <MaterialIcons name="close" size={22} color={theme.colors.primary} />
           </TouchableOpacity>

@@ -52,7 +52,7 @@ export function ItemSelector<T extends ItemSelectorEntry>({ itemType, title, set
         style={styles.emptyArea}
         onPress={handleClose}
         accessibilityRole="button"
-        accessibilityLabel={t('Fechar')}
+        accessibilityLabel="Fechar"
       />
       <View style={[styles.sheet, shadowStyle.GreyLight, { paddingBottom: BELOW_EDGE + Math.max(insets.bottom, 16) }]}>
         <Text style={styles.heading} accessibilityRole="header">

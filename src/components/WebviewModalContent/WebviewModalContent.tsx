@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +19,6 @@ export type WebviewModalContentProps = {
 
 // A white card that shows an online document, with a close icon and an optional download.
 export function WebviewModalContent({ title, webviewContent, download = false, handleClose }: WebviewModalContentProps) {
-  const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.container}>
       <TouchableOpacity onPress={handleClose} accessible={false} />
@@ -30,7 +28,7 @@ export function WebviewModalContent({ title, webviewContent, download = false, h
           style={styles.closeIcon}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={t('Fechar')}
+          accessibilityLabel="Fechar"
         >
           <MaterialIcons name="close" size={22} color={theme.colors.primary} />
         </TouchableOpacity>
@@ -43,7 +41,7 @@ export function WebviewModalContent({ title, webviewContent, download = false, h
               onPress={() => void downloadPdf(webviewContent)}
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel={t('Baixar')}
+              accessibilityLabel="Baixar"
             >
               <MaterialIcons name="file-download" size={32} color={theme.colors.primary} />
             </TouchableOpacity>

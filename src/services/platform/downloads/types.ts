@@ -1,0 +1,25 @@
+/** The folder a downloaded file ends up in, as the user finds it on the device. */
+export type DownloadFolder = 'Downloads' | 'Documents';
+
+export type DownloadRequest = {
+  /** Address of the file, fetched with a GET. */
+  url: string;
+  /** Name the file is saved under. */
+  fileName: string;
+  /** Text the system download manager shows while it works (Android). */
+  description?: string;
+  /** Content type handed to the download manager; the file's own type otherwise. */
+  mime?: string;
+};
+
+export type DownloadResult = {
+  /** Where the file was written (a file path on devices, the file name in a browser). */
+  path: string;
+  /** The folder the file really went to, for the message that tells the user. */
+  folder: DownloadFolder;
+};
+
+export type DownloadsApi = {
+  /** Fetches the file and saves it; rejects when the file could not be fetched or saved. */
+  downloadFile(request: DownloadRequest): Promise<DownloadResult>;
+};
