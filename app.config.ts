@@ -28,12 +28,20 @@ export const extra = {
   captchaSiteKey: pick('EXPO_PUBLIC_CAPTCHA_SITE_KEY', 'sandbox-captcha-site-key'),
   captchaBaseUrl: pick('EXPO_PUBLIC_CAPTCHA_BASE_URL', sandboxHost),
   supportChatAppId: pick('EXPO_PUBLIC_SUPPORT_CHAT_APP_ID', 'sandbox-support-chat'),
+  supportChatAndroidKey: pick('EXPO_PUBLIC_SUPPORT_CHAT_ANDROID_KEY', 'sandbox-support-chat-android'),
+  supportChatIosKey: pick('EXPO_PUBLIC_SUPPORT_CHAT_IOS_KEY', 'sandbox-support-chat-ios'),
   webPlatformUrl: pick('EXPO_PUBLIC_WEB_PLATFORM_URL', `${sandboxHost}/__sandbox/pages/platform`),
   webSiteUrl: pick('EXPO_PUBLIC_WEB_SITE_URL', `${sandboxHost}/__sandbox/pages/site`),
   helpDeskUrl: pick('EXPO_PUBLIC_HELP_DESK_URL', `${sandboxHost}/__sandbox/pages/helpdesk`),
   smartLinkUrl: pick('EXPO_PUBLIC_SMART_LINK_URL', `${sandboxHost}/__sandbox/pages/smartlink`),
   postalCodeUrl: pick('EXPO_PUBLIC_POSTAL_CODE_URL', `${sandboxHost}/__sandbox/cep`),
   documentsUrl: pick('EXPO_PUBLIC_DOCUMENTS_URL', `${sandboxHost}/__sandbox/docs`),
+  // The contract templates the options area lists, each an online document of its own.
+  contractTemplateCoAuthorshipUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_CO_AUTHORSHIP_URL', `${sandboxHost}/__sandbox/docs/modelos/co-autoria-de-obra.pdf`),
+  contractTemplateTermsFreeUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_TERMS_FREE_URL', `${sandboxHost}/__sandbox/docs/modelos/termos-de-uso-gratuito.pdf`),
+  contractTemplateTermsPaidUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_TERMS_PAID_URL', `${sandboxHost}/__sandbox/docs/modelos/termos-de-uso-oneroso.pdf`),
+  contractTemplateImageFreeUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_IMAGE_FREE_URL', `${sandboxHost}/__sandbox/docs/modelos/uso-de-imagem-gratuito.pdf`),
+  contractTemplateImagePaidUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_IMAGE_PAID_URL', `${sandboxHost}/__sandbox/docs/modelos/uso-de-imagem-oneroso.pdf`),
   storeLookupUrl: pick('EXPO_PUBLIC_STORE_LOOKUP_URL', `${sandboxHost}/__sandbox/store/lookup`),
   appStoreUrl: pick('EXPO_PUBLIC_APP_STORE_URL', 'itms-apps://apps.apple.com/br/app/id0000000000'),
   playStoreUrl: pick('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tunevia.app'),
@@ -50,7 +58,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.tunevia.app', usesAppleSignIn: true },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.tunevia.app',
+    usesAppleSignIn: true,
+    // Files the app downloads (the signed contract, reports) show in the Files app.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
   android: {
     package: 'com.tunevia.app',
     adaptiveIcon: {
@@ -70,6 +84,10 @@ const config: ExpoConfig = {
     'expo-apple-authentication',
     ['onesignal-expo-plugin', { mode: 'development' }],
     '@react-native-google-signin/google-signin',
+    [
+      '@intercom/intercom-react-native',
+      { appId: extra.supportChatAppId, androidApiKey: extra.supportChatAndroidKey, iosApiKey: extra.supportChatIosKey },
+    ],
     'expo-font',
     './plugins/withMainComponentName',
   ],
