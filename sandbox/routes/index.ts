@@ -1,4 +1,5 @@
 import type { RouteRegistrar } from '../lib/context';
+import account from './account';
 import authentication from './authentication';
 import authenticator from './authenticator';
 import contract from './contract';
@@ -9,6 +10,7 @@ import help from './help';
 import identity from './identity';
 import media from './media';
 import options from './options';
+import profiles from './profiles';
 import recovery from './recovery';
 import releases from './releases';
 import shares from './shares';
@@ -33,4 +35,6 @@ export const routes: RouteRegistrar[] = [
   recovery,
   help,
   signup,
+  profiles,
+  account,
 ];

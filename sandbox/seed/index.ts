@@ -1,3 +1,4 @@
+import { seedAccount } from './account';
 import { seedContracts } from './contracts';
 import type { SeedEnv } from './env';
 import { seedFinancial } from './financial';
@@ -5,6 +6,7 @@ import { seedHelp } from './help';
 import { seedIdentity } from './identity';
 import { seedNotifications } from './notifications';
 import { seedOptions } from './options';
+import { seedPlatformArtists } from './platformArtists';
 import { seedProfiles } from './profiles';
 import { seedReleases } from './releases';
 import { seedShares } from './shares';
@@ -24,6 +26,8 @@ export function seedData(env: SeedEnv) {
     ...seedOptions(env),
     ...seedFinancial(env),
     ...seedHelp(env),
+    ...seedPlatformArtists(env),
+    ...seedAccount(),
   };
 }
 
