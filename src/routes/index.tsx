@@ -1,10 +1,58 @@
-import { Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Placeholder root navigator until the navigators land.
+import { settings } from '../app/settings';
+import { AuthRoutes } from '../screens/auth/AuthRoutes';
+import { KitScreen } from '../screens/kit/KitScreen';
+import { AppFirstAccessRoutes } from '../screens/profiles/AppFirstAccessRoutes';
+import type { ArtistProfile, SessionUser } from '../services/records';
+import { useAuth } from '../session';
+import { AppDrawerRoutes } from './AppDrawerRoutes';
+import { stackScreenOptions } from './stackOptions';
+import type { RootStackParamList } from './types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+export type RootChoice = 'completion' | 'drawer' | 'firstAccess' | 'signIn';
+
+/** Which navigator fits the session; the first rule that holds decides. */
+export const chooseRoot = (user: SessionUser | null, artist: ArtistProfile | null): RootChoice => {
+  if (user && !user.completeRegistration) return 'completion';
+  if (user && artist) return 'drawer';
+  if (user) return 'firstAccess';
+  return 'signIn';
+};
+
+function CompletionAuthRoutes() {
+  return <AuthRoutes completeRegistration />;
+}
+
+/**
+ * Shows exactly one navigator, chosen again at every change of the signed-in user or
+ * active profile. Leaving a navigator drops its whole history.
+ */
 export function Routes() {
+  const { user, artist } = useAuth();
+  const choice = chooseRoot(user ?? null, artist ?? null);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#6819BC' }}>
-      <Text style={{ color: '#FFFFFF', fontFamily: 'WorkSans-Bold', fontSize: 24 }}>Tunevia</Text>
-    </View>
+    // A link opened while the session is still being restored (a returning user starts on
+    // the sign-in stack) is kept and followed once the drawer is in place.
+    <Root.Navigator screenOptions={stackScreenOptions} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
+      {choice === 'drawer' ? (
+        <Root.Screen name="AppDrawerRoutes" component={AppDrawerRoutes} />
+      ) : choice === 'firstAccess' ? (
+        <Root.Screen name="AppFirstAccessRoutes" component={AppFirstAccessRoutes} />
+      ) : (
+        <Root.Screen name="AuthRoutes" component={choice === 'completion' ? CompletionAuthRoutes : AuthRoutes} />
+      )}
+      {settings.showKit ? <Root.Screen name="Kit" component={KitScreen} /> : null}
+    </Root.Navigator>
   );
 }
+
+export { AppDrawerRoutes } from './AppDrawerRoutes';
+export { AppHomeRoutes } from './AppHomeRoutes';
+export { AppMusicRoutes } from './AppMusicRoutes';
+export { AppRegisterRoutes } from './AppRegisterRoutes';
+export { AppTabRoutes } from './AppTabRoutes';
+export type * from './types';

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 
-// Placeholder session provider; the real one keeps the signed-in user and profile.
+import { AuthProvider } from './AuthContext';
+
+/** The session provider the app root places around the navigation container. */
 export function AppProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <AuthProvider>{children}</AuthProvider>;
 }
+
+export { AuthProvider, LANGUAGE_STORAGE_KEY, useAuth } from './AuthContext';
+export type { AppLanguage, AuthContextData } from './AuthContext';
+export type { LiveSocket } from './liveSocket';

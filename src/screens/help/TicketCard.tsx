@@ -6,7 +6,7 @@ import { theme } from '../../app/theme';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
 import { confirmLeaveApp } from './leaveApp';
-import { ticketDate, ticketLoginUrl } from './tickets';
+import { ticketDate, ticketLoginUrl } from './ticketList';
 
 export type TicketCardProps = {
   id: number;

@@ -13,7 +13,7 @@ import { Header, HeaderTop, LanguageBox, SidebarIcon, Title, TitleLine } from '.
 import type { HelpStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
 import { TicketCard } from './TicketCard';
-import { filterTickets, readTicketList, type Ticket } from './tickets';
+import { filterTickets, readTicketList, type Ticket } from './ticketList';
 
 /** The user's help-desk tickets, searchable by number. */
 export function Tickets() {

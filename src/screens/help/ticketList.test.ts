@@ -1,4 +1,4 @@
-import { filterTickets, readTicketList, ticketDate, ticketLoginUrl, type Ticket } from './tickets';
+import { filterTickets, readTicketList, ticketDate, ticketLoginUrl, type Ticket } from './ticketList';
 
 const ticket = (id: number): Ticket => ({ id, status: 'Novo', createdDate: '2024-03-05T12:00:00' });
 const serverOrder = [21, 1203, 7, 12, 305, 112].map(ticket);

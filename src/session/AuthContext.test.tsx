@@ -1,0 +1,668 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AppState, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import i18n from '../app/i18n';
+import { api, onSessionExpired } from '../services/api';
+import { googleSignIn } from '../services/platform/googleSignIn';
+import { identity, type IdentityUser } from '../services/platform/identity';
+import { push, type PushOpenedHandler } from '../services/platform/push';
+import { storage } from '../services/platform/storage';
+import { supportChat } from '../services/platform/supportChat';
+import type { ArtistProfile, LoginResult } from '../services/records';
+import { AuthProvider, LANGUAGE_STORAGE_KEY, useAuth, type AuthContextData } from './AuthContext';
+import { connectLiveSocket, type LiveSocket } from './liveSocket';
+
+jest.mock('../services/api', () => ({
+  api: { get: jest.fn(), post: jest.fn() },
+  onSessionExpired: jest.fn(() => jest.fn()),
+}));
+jest.mock('../services/platform/identity', () => ({
+  identity: { onAuthStateChanged: jest.fn(() => jest.fn()), getIdToken: jest.fn(), signOut: jest.fn() },
+}));
+jest.mock('../services/platform/push', () => ({
+  push: { login: jest.fn(), setNotificationOpenedHandler: jest.fn(() => jest.fn()) },
+}));
+jest.mock('../services/platform/storage', () => ({ storage: { getItem: jest.fn() } }));
+jest.mock('../services/platform/googleSignIn', () => ({
+  googleSignIn: { isSignedIn: jest.fn(), revokeAccess: jest.fn(), signOut: jest.fn() },
+}));
+jest.mock('../services/platform/supportChat', () => ({
+  supportChat: {
+    logout: jest.fn(),
+    setUserHash: jest.fn(),
+    loginUser: jest.fn(),
+    updateUser: jest.fn(),
+    hideInAppMessages: jest.fn(),
+    getUnreadCount: jest.fn(),
+    onUnreadCountChange: jest.fn(() => jest.fn()),
+    handlePushMessage: jest.fn(),
+    present: jest.fn(),
+  },
+  SupportChatHost: () => null,
+}));
+jest.mock('./liveSocket', () => ({ connectLiveSocket: jest.fn() }));
+
+const get = jest.mocked(api.get);
+const post = jest.mocked(api.post);
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// ---- fixtures -----------------------------------------------------------------------
+
+const authUser: IdentityUser = { uid: 'fb-1', email: 'lia@sandbox.test', displayName: 'Lia', providerIds: ['password'] };
+
+const profile = (over: Partial<ArtistProfile> = {}): ArtistProfile => ({
+  id: 'p1',
+  name: 'Lia Sol',
+  type: 'artist',
+  suspended: false,
+  hash_intercom: 'hash-1',
+  ...over,
+});
+
+const loginReply = (over: Partial<LoginResult> = {}): LoginResult => ({
+  user: { email: 'lia@sandbox.test', name: 'Lia Souza', completeRegistration: true },
+  profile: profile(),
+  ...over,
+});
+
+const ok = <T,>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
+
+const serverError = (status: number, data: unknown) =>
+  new AxiosError('Request failed', String(status), undefined, undefined, {
+    data,
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+
+type FakeSocket = LiveSocket & { serverEmit(event: string, payload: unknown): void };
+
+const fakeSocket = (): FakeSocket => {
+  const handlers = new Map<string, ((payload: unknown) => void)[]>();
+  const socket: { on: jest.Mock; emit: jest.Mock; serverEmit(event: string, payload: unknown): void } = {
+    on: jest.fn((event: string, handler: (payload: unknown) => void) => {
+      handlers.set(event, [...(handlers.get(event) ?? []), handler]);
+      return socket;
+    }),
+    emit: jest.fn(),
+    serverEmit: (event, payload) => handlers.get(event)?.forEach((h) => h(payload)),
+  };
+  return socket as unknown as FakeSocket;
+};
+
+// ---- harness ------------------------------------------------------------------------
+
+let hook: { current: AuthContextData };
+
+const mount = async () => {
+  const view = renderHook(() => useAuth(), { wrapper: AuthProvider });
+  hook = view.result;
+  await act(async () => undefined);
+  return view;
+};
+
+/** What the identity provider reports to the session's listener. */
+const report = async (user: IdentityUser | null) => {
+  const listener = jest.mocked(identity.onAuthStateChanged).mock.calls.at(-1)?.[0];
+  if (!listener) throw new Error('the session did not subscribe to the identity provider');
+  await act(async () => listener(user));
+};
+
+const signIn = async (reply: LoginResult = loginReply()) => {
+  post.mockResolvedValueOnce(ok(reply));
+  await report(authUser);
+};
+
+let socket: FakeSocket;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  socket = fakeSocket();
+  jest.mocked(connectLiveSocket).mockReturnValue(socket);
+  jest.mocked(identity.getIdToken).mockResolvedValue('id-token');
+  jest.mocked(identity.signOut).mockResolvedValue();
+  jest.mocked(storage.getItem).mockResolvedValue(null);
+  jest.mocked(googleSignIn.isSignedIn).mockResolvedValue(false);
+  jest.mocked(googleSignIn.revokeAccess).mockResolvedValue();
+  jest.mocked(googleSignIn.signOut).mockResolvedValue();
+  for (const fn of ['logout', 'setUserHash', 'loginUser', 'updateUser', 'hideInAppMessages', 'handlePushMessage'] as const) {
+    jest.mocked(supportChat[fn]).mockResolvedValue();
+  }
+  jest.mocked(supportChat.getUnreadCount).mockResolvedValue(0);
+  get.mockImplementation(async (url: string) => {
+    if (url === '/opcoes-gerais/list') return ok({ aviso_status_manutencao_financeiro: false });
+    return ok([]);
+  });
+});
+
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('pt');
+  });
+});
+
+// ---- tests --------------------------------------------------------------------------
+
+describe('session context', () => {
+  it('starts with every member at its initial value', async () => {
+    await mount();
+    expect(hook.current).toMatchObject({
+      user: null,
+      artist: null,
+      tokenLogin: '',
+      loadingAuth: false,
+      resultSingle: [],
+      originalResultSingle: [],
+      resultAlbum: [],
+      originalResultAlbum: [],
+      resultParticip: [],
+      originalResultParticip: [],
+      getReceitaEnv: [],
+      getReceitaRec: [],
+      resultArtist: [],
+      isLoadingSingle: false,
+      isLoadingAlbum: false,
+      isLoadingParticip: false,
+      isLoadingEnviadas: false,
+      isLoadingRecebidas: false,
+      dataFromFirebaseDatabase: undefined,
+      language: 'pt',
+      count: 0,
+      countNotification: 0,
+      webSocket: null,
+      chatActive: false,
+      notificationFormatted: '',
+    });
+  });
+
+  it('runs its start-up and sign-in steps in order', async () => {
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    await mount();
+    const order = (fn: jest.Mock | jest.SpyInstance, call = 0) => fn.mock.invocationCallOrder[call];
+    const atStart = [
+      order(jest.mocked(identity.onAuthStateChanged)),
+      order(jest.mocked(storage.getItem)),
+      order(jest.mocked(supportChat.logout)),
+      order(jest.mocked(supportChat.getUnreadCount)),
+      order(appState),
+    ];
+    expect([...atStart].sort((a, b) => a - b)).toEqual(atStart);
+
+    await signIn();
+    const generalOptions = get.mock.calls.findIndex(([url]) => url === '/opcoes-gerais/list');
+    const afterSignIn = [
+      order(jest.mocked(connectLiveSocket)),
+      order(jest.mocked(push.login)),
+      order(jest.mocked(supportChat.logout), 1),
+      get.mock.invocationCallOrder[generalOptions],
+    ];
+    expect([...afterSignIn].sort((a, b) => a - b)).toEqual(afterSignIn);
+  });
+
+  it('is an empty object outside the provider', () => {
+    const { result } = renderHook(() => useAuth());
+    expect(result.current).toEqual({});
+  });
+});
+
+describe('sign-in listener', () => {
+  it('validates a returning user and sets user, profile and token together', async () => {
+    await mount();
+    let answer: (value: AxiosResponse<LoginResult>) => void = () => undefined;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await report(authUser);
+
+    expect(hook.current.loadingAuth).toBe(true);
+    expect(hook.current.user).toBeNull();
+    expect(post).toHaveBeenCalledWith('/authentication/validate-firebase-token', { token: 'id-token' });
+
+    await act(async () => answer(ok(loginReply())));
+    expect(hook.current.loadingAuth).toBe(false);
+    expect(hook.current.tokenLogin).toBe('id-token');
+    expect(hook.current.user).toEqual({
+      email: 'lia@sandbox.test',
+      name: 'Lia Souza',
+      completeRegistration: true,
+      uid: 'fb-1',
+      userName: 'Lia',
+    });
+    expect(hook.current.artist).toEqual(profile());
+  });
+
+  it.each([
+    ['an externalRegister id replaces the uid', { externalRegister: { id: 'ext-9' } }, 'ext-9'],
+    ['an empty externalRegister keeps the uid', { externalRegister: {} }, 'fb-1'],
+  ])('%s', async (_name, extra, uid) => {
+    await mount();
+    await signIn(loginReply({ user: { email: 'a@b.c', name: 'A', completeRegistration: true, ...extra } }));
+    expect(hook.current.user?.uid).toBe(uid);
+  });
+
+  it('leaves no active profile when the reply has none', async () => {
+    await mount();
+    await signIn(loginReply({ profile: undefined }));
+    expect(hook.current.user).not.toBeNull();
+    expect(hook.current.artist).toBeNull();
+  });
+
+  it('keeps the session when the provider reports nobody', async () => {
+    await mount();
+    await signIn();
+    await report(null);
+    expect(hook.current.user?.uid).toBe('fb-1');
+    expect(hook.current.artist?.id).toBe('p1');
+  });
+
+  it.each([
+    ['an account not activated', () => post.mockRejectedValueOnce(serverError(401, { message: 'Not authorized - User not activated!' })), 'Error', 'Usuário não encontrado.'],
+    ['any other refusal', () => post.mockRejectedValueOnce(serverError(500, { message: 'boom' })), 'Server Error', 'Tente novamente mais tarde!'],
+    ['a token that cannot be read', () => jest.mocked(identity.getIdToken).mockRejectedValueOnce(new Error('auth/null-user')), 'Server Error', 'Tente novamente mais tarde!'],
+  ])('on %s it toasts, signs out of the provider and leaves the session as it was', async (_name, fail, title, text) => {
+    await mount();
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    fail();
+    await report(authUser);
+
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: title, text2: text });
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
+    expect(hook.current.user).toBeNull();
+    expect(hook.current.loadingAuth).toBe(false);
+  });
+});
+
+describe('live socket', () => {
+  it('opens once a user is present and joins the room', async () => {
+    await mount();
+    expect(connectLiveSocket).not.toHaveBeenCalled();
+    await signIn();
+    expect(connectLiveSocket).toHaveBeenCalledTimes(1);
+    expect(hook.current.webSocket).toBe(socket);
+    expect(socket.emit).toHaveBeenCalledWith('join-room', { idRoom: '' });
+  });
+
+  it.each([
+    ['the signed-in user', 'fb-1', 1],
+    ['another user', 'someone-else', 0],
+  ])('a "notification" for %s toasts only for that user', async (_name, uid, toasts) => {
+    await mount();
+    await signIn();
+    toast.mockClear();
+    act(() => socket.serverEmit('notification', uid));
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    if (toasts) {
+      expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Você tem uma nova notificação!', text2: '' });
+    }
+  });
+
+  it('keeps one socket and one toast per event after signing out and in again', async () => {
+    await mount();
+    await signIn();
+    await act(() => hook.current.Logout());
+    expect(hook.current.user).toBeNull();
+
+    act(() => socket.serverEmit('notification', 'fb-1'));
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+
+    jest.mocked(socket.emit).mockClear();
+    await signIn(loginReply({ user: { email: 'x@y.z', name: 'X', completeRegistration: true, externalRegister: { id: 'u2' } } }));
+    expect(connectLiveSocket).toHaveBeenCalledTimes(1);
+    expect(socket.emit).toHaveBeenCalledWith('join-room', { idRoom: '' });
+    expect(jest.mocked(socket.on).mock.calls.filter(([event]) => event === 'notification')).toHaveLength(1);
+
+    toast.mockClear();
+    act(() => socket.serverEmit('notification', 'fb-1'));
+    expect(toast).not.toHaveBeenCalled();
+    act(() => socket.serverEmit('notification', 'u2'));
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the payload of "chat_active"', async () => {
+    await mount();
+    await signIn();
+    act(() => socket.serverEmit('chat_active', { active: true }));
+    expect(hook.current.chatActive).toEqual({ active: true });
+  });
+
+  it('stays without a socket when the client cannot be created', async () => {
+    jest.mocked(connectLiveSocket).mockImplementation(() => {
+      throw new Error('no transport');
+    });
+    await mount();
+    await signIn();
+    expect(hook.current.webSocket).toBeNull();
+    expect(hook.current.user).not.toBeNull();
+  });
+});
+
+describe('push', () => {
+  const opened = (additionalData: Record<string, unknown> | undefined) => {
+    const handler: PushOpenedHandler | undefined = jest.mocked(push.setNotificationOpenedHandler).mock.calls.at(-1)?.[0];
+    act(() => handler?.(additionalData));
+  };
+
+  it.each([
+    ['a text pushId is kept', { pushId: 'rel-7' }, 'rel-7'],
+    ['a number is ignored', { pushId: 7 }, ''],
+    ['no additional data is ignored', undefined, ''],
+  ])('%s', async (_name, data, expected) => {
+    await mount();
+    opened(data);
+    expect(hook.current.notificationFormatted).toBe(expected);
+  });
+
+  it('registers the uid as the external id once a user is set', async () => {
+    await mount();
+    expect(push.login).not.toHaveBeenCalled();
+    await signIn(loginReply({ user: { email: 'a@b.c', name: 'A', completeRegistration: true, externalRegister: { id: 'ext-1' } } }));
+    expect(push.login).toHaveBeenCalledWith('ext-1');
+  });
+
+  it('puts the opened handler back after every render', async () => {
+    await mount();
+    const before = jest.mocked(push.setNotificationOpenedHandler).mock.calls.length;
+    act(() => hook.current.setCountNotification(3));
+    expect(jest.mocked(push.setNotificationOpenedHandler).mock.calls.length).toBeGreaterThan(before);
+  });
+});
+
+describe('Logout', () => {
+  const signedInWithLists = async () => {
+    await mount();
+    await signIn();
+    get.mockResolvedValue(ok([{ id: 'r1' }]));
+    await act(async () => {
+      await hook.current.getSingle();
+    });
+    const handler = jest.mocked(push.setNotificationOpenedHandler).mock.calls.at(-1)?.[0];
+    act(() => {
+      handler?.({ pushId: 'rel-1' });
+      hook.current.setCountNotification(4);
+    });
+  };
+
+  it('signs out everywhere and forgets the account, keeping the language and the socket', async () => {
+    await signedInWithLists();
+    jest.mocked(googleSignIn.isSignedIn).mockResolvedValue(true);
+    post.mockResolvedValueOnce(ok({}));
+
+    await act(() => hook.current.Logout());
+
+    expect(post).toHaveBeenCalledWith('/authentication/logout');
+    expect(identity.signOut).toHaveBeenCalled();
+    expect(supportChat.logout).toHaveBeenCalled();
+    expect(googleSignIn.revokeAccess).toHaveBeenCalled();
+    expect(googleSignIn.signOut).toHaveBeenCalled();
+    expect(hook.current).toMatchObject({
+      user: null,
+      artist: null,
+      tokenLogin: '',
+      resultSingle: [],
+      originalResultSingle: [],
+      notificationFormatted: '',
+      countNotification: 0,
+      count: 0,
+      language: 'pt',
+      webSocket: socket,
+    });
+    expect(hook.current.dataFromFirebaseDatabase).toBeDefined();
+  });
+
+  it('does not touch Google for an account that never used it', async () => {
+    await mount();
+    await signIn();
+    post.mockResolvedValueOnce(ok({}));
+    await act(() => hook.current.Logout());
+    expect(googleSignIn.revokeAccess).not.toHaveBeenCalled();
+    expect(googleSignIn.signOut).not.toHaveBeenCalled();
+    expect(hook.current.user).toBeNull();
+  });
+
+  it.each([
+    ['the server logout', () => post.mockRejectedValueOnce(serverError(500, {}))],
+    ['the identity sign-out', () => jest.mocked(identity.signOut).mockRejectedValueOnce(new Error('x'))],
+    ['the support-chat logout', () => jest.mocked(supportChat.logout).mockRejectedValueOnce(new Error('x'))],
+    ['the Google revocation', () => {
+      jest.mocked(googleSignIn.isSignedIn).mockResolvedValue(true);
+      jest.mocked(googleSignIn.revokeAccess).mockRejectedValueOnce(new Error('x'));
+    }],
+  ])('a failing %s keeps the user with the error toast; a second attempt runs every step again', async (_name, fail) => {
+    await signedInWithLists();
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    jest.mocked(identity.signOut).mockClear();
+    jest.mocked(supportChat.logout).mockClear();
+    fail();
+    post.mockResolvedValue(ok({}));
+
+    await act(() => hook.current.Logout());
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Server Error', text2: 'Try again later!' });
+    expect(hook.current.user?.uid).toBe('fb-1');
+    expect(hook.current.artist?.id).toBe('p1');
+    expect(hook.current.resultSingle).toEqual([{ id: 'r1' }]);
+    expect(hook.current.tokenLogin).toBe('id-token');
+
+    await act(() => hook.current.Logout());
+    expect(post.mock.calls.filter(([url]) => url === '/authentication/logout')).toHaveLength(2);
+    expect(identity.signOut).toHaveBeenCalledTimes(2);
+    expect(hook.current.user).toBeNull();
+  });
+
+  it('drops a list reply that arrives after the account left', async () => {
+    await mount();
+    await signIn();
+    let answer: (value: AxiosResponse<unknown[]>) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let loading: Promise<unknown> = Promise.resolve();
+    act(() => {
+      loading = hook.current.getAlbum();
+    });
+    post.mockResolvedValueOnce(ok({}));
+    await act(() => hook.current.Logout());
+    await act(async () => {
+      answer(ok([{ id: 'old' }]));
+      await loading;
+    });
+    expect(hook.current.resultAlbum).toEqual([]);
+  });
+});
+
+describe('support chat', () => {
+  it('logs out at start and identifies a profile with its hash', async () => {
+    await mount();
+    expect(supportChat.logout).toHaveBeenCalledTimes(1);
+    expect(supportChat.loginUser).not.toHaveBeenCalled();
+
+    await signIn();
+    await waitFor(() => expect(supportChat.updateUser).toHaveBeenCalled());
+    expect(supportChat.setUserHash).toHaveBeenCalledWith('hash-1');
+    expect(supportChat.loginUser).toHaveBeenCalledWith({ userId: 'p1:fb-1', email: 'lia@sandbox.test' });
+    expect(supportChat.updateUser).toHaveBeenCalledWith({
+      name: 'Lia Sol',
+      userId: 'p1:fb-1',
+      languageOverride: 'pt',
+      companies: [{ id: 'p1:fb-1' }],
+    });
+    expect(supportChat.hideInAppMessages).toHaveBeenCalledTimes(1);
+  });
+
+  it('switching the profile logs out and in again with the new id', async () => {
+    await mount();
+    await signIn();
+    await waitFor(() => expect(supportChat.updateUser).toHaveBeenCalledTimes(1));
+    jest.mocked(supportChat.logout).mockClear();
+
+    act(() => hook.current.setArtist(profile({ id: 'p2', name: 'Selo Aurora', type: 'label', hash_intercom: 'hash-2' })));
+    await waitFor(() => expect(supportChat.updateUser).toHaveBeenCalledTimes(2));
+    expect(supportChat.logout).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(supportChat.logout).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(supportChat.loginUser).mock.invocationCallOrder[1],
+    );
+    expect(supportChat.setUserHash).toHaveBeenLastCalledWith('hash-2');
+    expect(supportChat.loginUser).toHaveBeenLastCalledWith({ userId: 'p2:fb-1', email: 'lia@sandbox.test' });
+  });
+
+  it('a second switch waits for the first, so the last profile is the one logged in', async () => {
+    await mount();
+    await signIn();
+    await waitFor(() => expect(supportChat.updateUser).toHaveBeenCalledTimes(1));
+    let finishLogin: () => void = () => undefined;
+    jest.mocked(supportChat.loginUser).mockImplementationOnce(() => new Promise<void>((resolve) => (finishLogin = resolve)));
+    const logoutsBefore = jest.mocked(supportChat.logout).mock.calls.length;
+
+    act(() => hook.current.setArtist(profile({ id: 'p2', hash_intercom: 'hash-2' })));
+    await waitFor(() => expect(supportChat.loginUser).toHaveBeenCalledTimes(2));
+    act(() => hook.current.setArtist(profile({ id: 'p3', hash_intercom: 'hash-3' })));
+    await act(async () => undefined);
+    expect(supportChat.logout).toHaveBeenCalledTimes(logoutsBefore + 1);
+
+    await act(async () => finishLogin());
+    await waitFor(() => expect(supportChat.updateUser).toHaveBeenCalledTimes(3));
+    expect(supportChat.loginUser).toHaveBeenLastCalledWith({ userId: 'p3:fb-1', email: 'lia@sandbox.test' });
+    expect(supportChat.updateUser).toHaveBeenLastCalledWith(expect.objectContaining({ userId: 'p3:fb-1' }));
+  });
+
+  it('does not log in a profile without a hash', async () => {
+    await mount();
+    await signIn(loginReply({ profile: profile({ hash_intercom: undefined }) }));
+    await act(async () => undefined);
+    expect(supportChat.logout).toHaveBeenCalledTimes(2);
+    expect(supportChat.loginUser).not.toHaveBeenCalled();
+    expect(supportChat.hideInAppMessages).not.toHaveBeenCalled();
+  });
+
+  it('keeps the unread count from the start and from every change', async () => {
+    jest.mocked(supportChat.getUnreadCount).mockResolvedValue(3);
+    await mount();
+    expect(hook.current.count).toBe(3);
+    const onChange = jest.mocked(supportChat.onUnreadCountChange).mock.calls[0][0];
+    act(() => onChange(12));
+    expect(hook.current.count).toBe(12);
+  });
+
+  it('hands a pending push message to the messenger when the app comes back', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    await mount();
+    act(() => listeners.forEach((l) => l('background')));
+    expect(supportChat.handlePushMessage).not.toHaveBeenCalled();
+    act(() => listeners.forEach((l) => l('active')));
+    expect(supportChat.handlePushMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('language and general options', () => {
+  it.each([
+    ['a stored "en" is applied', 'en', 'en'],
+    ['nothing stored keeps "pt"', null, 'pt'],
+    ['an unknown value keeps "pt"', 'xx', 'pt'],
+  ])('%s', async (_name, stored, expected) => {
+    jest.mocked(storage.getItem).mockResolvedValue(stored);
+    await mount();
+    expect(storage.getItem).toHaveBeenCalledWith(LANGUAGE_STORAGE_KEY);
+    expect(hook.current.language).toBe(expected);
+    expect(i18n.language).toBe(expected);
+  });
+
+  it('loads the general options for a signed-in user and keeps them when a later load fails', async () => {
+    await mount();
+    expect(get).not.toHaveBeenCalledWith('/opcoes-gerais/list');
+    await signIn();
+    expect(hook.current.dataFromFirebaseDatabase).toEqual({ aviso_status_manutencao_financeiro: false });
+
+    get.mockRejectedValueOnce(new Error('down'));
+    await signIn();
+    expect(hook.current.dataFromFirebaseDatabase).toEqual({ aviso_status_manutencao_financeiro: false });
+  });
+});
+
+describe('loaders', () => {
+  type ListLoader = 'getSingle' | 'getAlbum' | 'getParticip';
+  it.each<[ListLoader, string, keyof AuthContextData, keyof AuthContextData, keyof AuthContextData]>([
+    ['getSingle', 'music/single', 'resultSingle', 'originalResultSingle', 'isLoadingSingle'],
+    ['getAlbum', 'album', 'resultAlbum', 'originalResultAlbum', 'isLoadingAlbum'],
+    ['getParticip', 'participation/my', 'resultParticip', 'originalResultParticip', 'isLoadingParticip'],
+  ])('%s asks %s and stores the reply twice under its flag', async (loader, path, list, original, flag) => {
+    await mount();
+    let answer: (value: AxiosResponse<unknown[]>) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = hook.current[loader]();
+    });
+    expect(get).toHaveBeenCalledWith(path);
+    expect(hook.current[flag]).toBe(true);
+    await act(async () => {
+      answer(ok([{ id: 'r1' }]));
+      await expect(result).resolves.toEqual([{ id: 'r1' }]);
+    });
+    expect(hook.current[list]).toEqual([{ id: 'r1' }]);
+    expect(hook.current[original]).toEqual([{ id: 'r1' }]);
+    expect(hook.current[flag]).toBe(false);
+  });
+
+  it('a failed loader rejects with the cause as text and keeps the list', async () => {
+    await mount();
+    get.mockResolvedValueOnce(ok([{ id: 'r1' }]));
+    await act(async () => {
+      await hook.current.getSingle();
+    });
+    get.mockRejectedValueOnce(new Error('Network Error'));
+    await act(async () => {
+      await expect(hook.current.getSingle()).rejects.toThrow('Error: Network Error');
+    });
+    expect(hook.current.resultSingle).toEqual([{ id: 'r1' }]);
+    expect(hook.current.isLoadingSingle).toBe(false);
+  });
+
+  it.each<['getReceitaEnviadas' | 'getReceitaRecebidas', string, 'getReceitaEnv' | 'getReceitaRec']>([
+    ['getReceitaEnviadas', 'sender_id', 'getReceitaEnv'],
+    ['getReceitaRecebidas', 'receiver_id', 'getReceitaRec'],
+  ])('%s names the active profile as %s, and sends {} without one', async (loader, field, list) => {
+    await mount();
+    post.mockResolvedValueOnce(ok([{ id: 's0' }]));
+    await act(async () => {
+      await hook.current[loader]();
+    });
+    expect(post).toHaveBeenLastCalledWith('share/list', {});
+
+    await signIn();
+    post.mockResolvedValueOnce(ok([{ id: 's1' }]));
+    await act(async () => {
+      await hook.current[loader]();
+    });
+    expect(post).toHaveBeenLastCalledWith('share/list', { [field]: 'p1' });
+    expect(hook.current[list]).toEqual([{ id: 's1' }]);
+  });
+
+  it('getArtist stores the account profiles', async () => {
+    await mount();
+    get.mockResolvedValueOnce(ok([{ id: 'p1', name: 'Lia Sol', type: 'artist', default: true }]));
+    await act(async () => {
+      await hook.current.getArtist();
+    });
+    expect(get).toHaveBeenCalledWith('authentication/profile');
+    expect(hook.current.resultArtist).toHaveLength(1);
+  });
+});
+
+describe('expired session', () => {
+  it('clears user and profile with the error toast when a refresh fails', async () => {
+    await mount();
+    await signIn();
+    const expired = jest.mocked(onSessionExpired).mock.calls[0][0];
+    act(() => expired());
+    expect(hook.current.user).toBeNull();
+    expect(hook.current.artist).toBeNull();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Erro no Servidor', text2: 'Tente novamente mais tarde!' });
+  });
+});
