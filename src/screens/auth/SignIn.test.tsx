@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import i18n from '../../app/i18n';
+import { renderWithTheme } from '../../components/testing/renderWithTheme';
+import type { AuthStackScreenProps } from '../../routes/types';
+import { appleSignIn } from '../../services/platform/appleSignIn';
+import { googleSignIn } from '../../services/platform/googleSignIn';
+import { identity } from '../../services/platform/identity';
+import { useAuth } from '../../session';
+import { SignIn } from './SignIn';
+
+jest.mock('../../services/platform/identity', () => ({
+  identity: {
+    signInWithEmail: jest.fn(),
+    signInWithGoogleIdToken: jest.fn(),
+    signInWithAppleIdToken: jest.fn(),
+  },
+}));
+jest.mock('../../services/platform/googleSignIn', () => ({
+  googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
+}));
+jest.mock('../../services/platform/appleSignIn', () => ({
+  appleSignIn: { isAvailable: jest.fn(), signIn: jest.fn() },
+}));
+jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../session', () => ({ useAuth: jest.fn() }));
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+
+const navigation = { navigate: jest.fn() };
+const signInProps = { navigation, route: { key: 'SignIn', name: 'SignIn' } } as unknown as AuthStackScreenProps<'SignIn'>;
+
+const providerError = (code: string) => Object.assign(new Error(code), { code });
+const serverRefusal = (message: string) => Object.assign(new Error('Request failed'), { response: { status: 403, data: { message } } });
+
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  mocked(useAuth).mockReturnValue({ loadingAuth: false });
+  mocked(appleSignIn.isAvailable).mockResolvedValue(true);
+  mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
+  mocked(identity.signInWithEmail).mockResolvedValue({ uid: 'u1' });
+  mocked(identity.signInWithGoogleIdToken).mockResolvedValue({ uid: 'u1' });
+  mocked(identity.signInWithAppleIdToken).mockResolvedValue({ uid: 'u1' });
+});
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('pt'));
+});
+
+async function renderSignIn() {
+  renderWithTheme(<SignIn {...signInProps} />);
+  // The Apple button appears once the platform has answered whether it can run.
+  await waitFor(() => expect(appleSignIn.isAvailable).toHaveBeenCalled());
+}
+
+const typeCredentials = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByLabelText('E-mail'), email);
+  fireEvent.changeText(screen.getByLabelText('Senha'), password);
+};
+
+const lastToast = () => toast.mock.calls.at(-1)?.[0] as { type: string; text1: string; text2: string } | undefined;
+
+describe('SignIn with e-mail', () => {
+  it('an empty submit shows both messages and calls nothing', async () => {
+    await renderSignIn();
+    fireEvent.press(screen.getByText('entrar'));
+
+    expect(await screen.findByText('Digite seu email')).toBeTruthy();
+    expect(screen.getByText('Digite sua senha')).toBeTruthy();
+    expect(identity.signInWithEmail).not.toHaveBeenCalled();
+  });
+
+  it('an address that is not one shows its message', async () => {
+    await renderSignIn();
+    typeCredentials('lia.sandbox', 'x');
+    fireEvent.press(screen.getByText('entrar'));
+
+    expect(await screen.findByText('Email deve ser um email válido')).toBeTruthy();
+    expect(identity.signInWithEmail).not.toHaveBeenCalled();
+  });
+
+  it('sends the e-mail without its blanks and a one-character password as typed', async () => {
+    await renderSignIn();
+    typeCredentials('  artista@sandbox.test  ', ' ');
+    fireEvent.press(screen.getByText('entrar'));
+
+    await waitFor(() => expect(identity.signInWithEmail).toHaveBeenCalledWith('artista@sandbox.test', ' '));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('the keyboard\'s "done" on the password submits like the button', async () => {
+    await renderSignIn();
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    expect(await screen.findByText('Digite sua senha')).toBeTruthy();
+
+    typeCredentials('artista@sandbox.test', 'Sandbox#2027');
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    await waitFor(() => expect(identity.signInWithEmail).toHaveBeenCalledWith('artista@sandbox.test', 'Sandbox#2027'));
+  });
+
+  it('shows the loading screen in place of the form while the provider answers', async () => {
+    let finish: () => void = () => undefined;
+    mocked(identity.signInWithEmail).mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    await renderSignIn();
+    typeCredentials('artista@sandbox.test', 'Sandbox#2027');
+    fireEvent.press(screen.getByText('entrar'));
+
+    await waitFor(() => expect(identity.signInWithEmail).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('entrar')).toBeNull());
+    expect(screen.getByText('Acesse sua conta!')).toBeTruthy();
+    await act(async () => finish());
+    expect(await screen.findByText('entrar')).toBeTruthy();
+  });
+
+  it.each([
+    ['auth/wrong-password', 'Senha inválida!'],
+    ['auth/user-not-found', 'Usuário não encontrado!'],
+    ['auth/user-disabled', 'Usuário desabilitado!'],
+    ['auth/invalid-credential', 'Tente novamente mais tarde!'],
+    ['auth/too-many-requests', 'Tente novamente mais tarde!'],
+    ['auth/network-request-failed', 'Tente novamente mais tarde!'],
+  ])('a refusal with %s shows %j and the form again', async (code, text) => {
+    mocked(identity.signInWithEmail).mockRejectedValue(providerError(code));
+    await renderSignIn();
+    typeCredentials('artista@sandbox.test', 'errada');
+    fireEvent.press(screen.getByText('entrar'));
+
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: text }));
+    expect(lastToast()?.text1).toBe(text === 'Tente novamente mais tarde!' ? 'Erro no Servidor' : 'Erro');
+    expect(await screen.findByText('entrar')).toBeTruthy();
+    expect(screen.getByLabelText('E-mail').props.value).toBe('artista@sandbox.test');
+  });
+});
+
+describe('SignIn with Google', () => {
+  it('configures Google Sign-In on mount', async () => {
+    await renderSignIn();
+    expect(googleSignIn.configure).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs in to the identity provider with the chosen account\'s ID token', async () => {
+    mocked(googleSignIn.signIn).mockResolvedValue({ type: 'success', account: { idToken: 'google-id-token' } });
+    await renderSignIn();
+    fireEvent.press(screen.getByText('Entrar com o Google'));
+
+    await waitFor(() => expect(identity.signInWithGoogleIdToken).toHaveBeenCalledWith('google-id-token'));
+    expect(googleSignIn.hasPlayServices).toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled chooser shows nothing and returns to the form', async () => {
+    mocked(googleSignIn.signIn).mockResolvedValue({ type: 'cancelled' });
+    await renderSignIn();
+    fireEvent.press(screen.getByText('Entrar com o Google'));
+
+    expect(await screen.findByText('entrar')).toBeTruthy();
+    expect(identity.signInWithGoogleIdToken).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server answer', serverRefusal('Conta bloqueada'), { text1: 'Erro', text2: 'Conta bloqueada' }],
+    ['a disabled account', providerError('auth/user-disabled'), { text1: 'Erro', text2: 'Usuário desabilitado!' }],
+    ['missing Play services', providerError('PLAY_SERVICES_NOT_AVAILABLE'), { text1: 'Erro no Servidor' }],
+  ])('a refusal by %s shows its message', async (_case, error, shown) => {
+    mocked(googleSignIn.signIn).mockResolvedValue({ type: 'success', account: { idToken: 'google-id-token' } });
+    mocked(identity.signInWithGoogleIdToken).mockRejectedValue(error);
+    await renderSignIn();
+    fireEvent.press(screen.getByText('Entrar com o Google'));
+
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', ...shown }));
+  });
+});
+
+describe('SignIn with Apple', () => {
+  it('leaves the button out where Sign in with Apple cannot run', async () => {
+    mocked(appleSignIn.isAvailable).mockResolvedValue(false);
+    await renderSignIn();
+    expect(screen.getByText('Entrar com o Google')).toBeTruthy();
+    expect(screen.queryByText('Entrar com a Apple')).toBeNull();
+  });
+
+  it('signs in with the identity token and the raw nonce', async () => {
+    mocked(appleSignIn.signIn).mockResolvedValue({
+      type: 'success',
+      credential: { user: 'apple-1', identityToken: 'apple-token', rawNonce: 'raw-nonce', email: null, fullName: null },
+    });
+    await renderSignIn();
+    fireEvent.press(await screen.findByText('Entrar com a Apple'));
+
+    await waitFor(() => expect(identity.signInWithAppleIdToken).toHaveBeenCalledWith('apple-token', 'raw-nonce'));
+  });
+
+  it('a cancelled sheet shows nothing', async () => {
+    mocked(appleSignIn.signIn).mockResolvedValue({ type: 'cancelled' });
+    await renderSignIn();
+    fireEvent.press(await screen.findByText('Entrar com a Apple'));
+
+    expect(await screen.findByText('entrar')).toBeTruthy();
+    expect(identity.signInWithAppleIdToken).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('an answer without identity token fails with the server error instead of silently', async () => {
+    mocked(appleSignIn.signIn).mockResolvedValue({
+      type: 'success',
+      credential: { user: 'apple-1', identityToken: null, rawNonce: 'raw-nonce', email: null, fullName: null },
+    });
+    await renderSignIn();
+    fireEvent.press(await screen.findByText('Entrar com a Apple'));
+
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text1: 'Erro no Servidor' }));
+    expect(identity.signInWithAppleIdToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('SignIn layout', () => {
+  it('while the session validates, the title reads "Acessando conta" and nothing else shows', async () => {
+    mocked(useAuth).mockReturnValue({ loadingAuth: true });
+    await renderSignIn();
+    expect(screen.getByText('Acessando conta')).toBeTruthy();
+    expect(screen.queryByText('Entrar com o Google')).toBeNull();
+    expect(screen.queryByText(/Ao utilizar os serviços/)).toBeNull();
+  });
+
+  it.each([
+    ['Esqueceu sua senha?', 'PasswordRecovery'],
+    [' Criar conta grátis', 'SignUpFirstStep'],
+  ])('%j opens %s', async (text, route) => {
+    await renderSignIn();
+    fireEvent.press(screen.getByText(text));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('in English translates the button titles the tables hold and keeps the rest in Portuguese', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    await renderSignIn();
+    expect(await screen.findByText(i18n.t('Entrar com a Apple'))).toBeTruthy();
+    expect(i18n.t('Entrar com a Apple')).not.toBe('Entrar com a Apple');
+    expect(screen.getByText('Acesse sua conta!')).toBeTruthy();
+    expect(screen.getByText('Ou faça login com seu e-mail')).toBeTruthy();
+    expect(screen.getByText('E-mail')).toBeTruthy();
+  });
+});

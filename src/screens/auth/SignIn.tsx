@@ -1,0 +1,194 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { theme } from '../../app/theme';
+import { Box } from '../../components/Box';
+import { Button } from '../../components/Button';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { Text } from '../../components/Text';
+import { TextInputForm } from '../../components/TextInput';
+import type { AuthStackScreenProps } from '../../routes/types';
+import { appleSignIn } from '../../services/platform/appleSignIn';
+import { googleSignIn } from '../../services/platform/googleSignIn';
+import { identity } from '../../services/platform/identity';
+import { useAuth } from '../../session';
+import { AuthScreenFrame, authFieldStyle } from './AuthScreenFrame';
+import { Footer } from './Footer';
+import { Header } from './Header';
+import { emailRule } from './passwordRules';
+import { reportSignInError } from './signInErrors';
+
+export const signInSchema = yup.object({
+  email: emailRule,
+  // No length or character rule here: the account's own password is whatever it is.
+  password: yup.string().default('').required('Digite sua senha'),
+});
+
+export type SignInForm = yup.InferType<typeof signInSchema>;
+
+export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
+  const { t } = useTranslation();
+  const { loadingAuth } = useAuth();
+  const [signingIn, setSigningIn] = useState(false);
+  const [appleAvailable, setAppleAvailable] = useState(false);
+  const { control, handleSubmit } = useForm<SignInForm>({
+    resolver: yupResolver(signInSchema),
+    defaultValues: { email: '', password: '' },
+  });
+
+  useEffect(() => {
+    googleSignIn.configure();
+  }, []);
+
+  // Sign in with Apple runs only on iOS (and in the browser build's stand-in); where it
+  // cannot run the button is left out rather than doing nothing.
+  useEffect(() => {
+    let live = true;
+    appleSignIn.isAvailable().then(
+      (available) => {
+        if (live) setAppleAvailable(available);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // On success the session's listener takes over (validation, then another navigator);
+  // this screen only shows that something is happening.
+  const handleEmailSignin = async ({ email, password }: SignInForm) => {
+    setSigningIn(true);
+    try {
+      await identity.signInWithEmail(email, password);
+    } catch (error) {
+      reportSignInError(error);
+    } finally {
+      setSigningIn(false);
+    }
+  };
+
+  const handleGoogleSignin = async () => {
+    setSigningIn(true);
+    try {
+      await googleSignIn.hasPlayServices();
+      const result = await googleSignIn.signIn();
+      if (result.type === 'success') await identity.signInWithGoogleIdToken(result.account.idToken);
+    } catch (error) {
+      reportSignInError(error);
+    } finally {
+      setSigningIn(false);
+    }
+  };
+
+  const handleAppleSignin = async () => {
+    setSigningIn(true);
+    try {
+      const result = await appleSignIn.signIn();
+      if (result.type === 'success') {
+        const { identityToken, rawNonce } = result.credential;
+        if (!identityToken) throw new Error('Sign in with Apple gave no identity token');
+        await identity.signInWithAppleIdToken(identityToken, rawNonce);
+      }
+    } catch (error) {
+      reportSignInError(error);
+    } finally {
+      setSigningIn(false);
+    }
+  };
+
+  const submit = handleSubmit(handleEmailSignin);
+  const busy = signingIn || Boolean(loadingAuth);
+
+  return (
+    <AuthScreenFrame header={<Header title={loadingAuth ? 'Acessando conta' : 'Acesse sua conta!'} />}>
+      {busy ? (
+        <LoadingScreen />
+      ) : (
+        <Box flex={1}>
+          <Box gap="s12">
+            <Button title={t('Entrar com o Google')} iconName="Gmail" onPress={handleGoogleSignin} />
+            {appleAvailable ? (
+              <Button title={t('Entrar com a Apple')} iconName="Apple" onPress={handleAppleSignin} />
+            ) : null}
+          </Box>
+
+          <Box flexDirection="row" alignItems="center" marginVertical="s20">
+            <Box flex={1} height={1} backgroundColor="line_grey" />
+            <Text preset="s12" fonts="regular" color="text_grey_primary" marginHorizontal="s8">
+              Ou faça login com seu e-mail
+            </Text>
+            <Box flex={1} height={1} backgroundColor="line_grey" />
+          </Box>
+
+          <TextInputForm
+            control={control}
+            name="email"
+            label="E-mail"
+            placeholder="Insira seu e-mail"
+            variant="secondary"
+            style={authFieldStyle}
+            keyboardType="email-address"
+            boxProps={{ mb: 's16' }}
+          />
+          <TextInputForm
+            control={control}
+            name="password"
+            label="Senha"
+            placeholder="Insira sua senha"
+            variant="secondary"
+            style={authFieldStyle}
+            secureTextEntry
+            returnKeyType="done"
+            onSubmitEditing={() => {
+              void submit();
+            }}
+            boxProps={{ mb: 's8' }}
+          />
+
+          <Text
+            preset="s14"
+            fonts="medium"
+            color="primary"
+            textAlign="right"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('PasswordRecovery')}
+          >
+            Esqueceu sua senha?
+          </Text>
+
+          <Box marginTop="s24" marginBottom="s16">
+            <Button
+              title={t('entrar')}
+              rightIcon="chevron-right"
+              rightIconColor={theme.colors.background}
+              onPress={() => {
+                void submit();
+              }}
+            />
+          </Box>
+
+          <Text preset="s14" fonts="regular" textAlign="center" marginBottom="s24">
+            Não tem uma conta?
+            <Text
+              preset="s14"
+              fonts="bold"
+              color="primary"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('SignUpFirstStep')}
+            >
+              {' Criar conta grátis'}
+            </Text>
+          </Text>
+
+          <Box flex={1} justifyContent="flex-end">
+            <Footer />
+          </Box>
+        </Box>
+      )}
+    </AuthScreenFrame>
+  );
+}

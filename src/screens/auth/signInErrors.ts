@@ -1,0 +1,42 @@
+import { showServerError, showToastError } from '../../app/toast';
+import { showToastAsGiven } from './authToasts';
+
+// What the identity provider's refusals say to the person signing in.
+export const providerErrorTexts: Readonly<Record<string, string>> = {
+  'auth/wrong-password': 'Senha inválida!',
+  'auth/user-not-found': 'Usuário não encontrado!',
+  'auth/user-disabled': 'Usuário desabilitado!',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The `message` of a server answer carried by the error (an HTTP client's failure), if any. */
+export function serverAnswerMessage(error: unknown): string | null {
+  if (!isRecord(error) || !isRecord(error.response)) return null;
+  const data = error.response.data;
+  return isRecord(data) && typeof data.message === 'string' ? data.message : null;
+}
+
+const providerCode = (error: unknown): string | null =>
+  isRecord(error) && typeof error.code === 'string' ? error.code : null;
+
+/**
+ * Reports a failed sign-in. A server answer's own message shows as sent, a refusal the
+ * table knows shows its text, and anything else (an unlisted provider code, a network
+ * failure, a token the provider did not give) shows the generic server error, so that a
+ * failed attempt is never silent. A cancelled chooser never gets here.
+ */
+export function reportSignInError(error: unknown): void {
+  const message = serverAnswerMessage(error);
+  if (message !== null) {
+    showToastAsGiven('error', 'Erro', message);
+    return;
+  }
+  const code = providerCode(error);
+  const text = code ? providerErrorTexts[code] : undefined;
+  if (text) {
+    showToastError('Erro', text);
+    return;
+  }
+  showServerError();
+}
