@@ -5,7 +5,7 @@ const UPDATE_TEXT = 'Uma nova versão do App está disponível, atualize para co
 test.describe('app start', () => {
   test('opens in the purple theme with the WorkSans fonts', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('body')).not.toBeEmpty();
+    await expect(page.getByText('Acesse sua conta!')).toBeVisible();
     await expect
       .poll(() =>
         page.evaluate(() =>

@@ -85,6 +85,8 @@ export function Button({
       onPress={onPress}
       disabled={blocked}
       accessibilityRole="button"
+      // The title names the button; its icons are decoration.
+      accessibilityLabel={title}
       accessibilityState={{ disabled: blocked, busy: isLoading }}
       style={[styles.button, look.button, style]}
     >

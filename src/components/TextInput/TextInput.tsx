@@ -58,7 +58,8 @@ export function TextInput({
                 borderWidth: 1,
                 borderColor: errorColour ?? 'background_gray3',
                 borderRadius: 'br4' as const,
-                padding: Platform.OS === 'ios' ? ('s8' as const) : ('s0' as const),
+                // Android's native field brings its own inner padding; iOS and the browser do not.
+                padding: Platform.OS === 'android' ? ('s0' as const) : ('s8' as const),
               })}
         >
           <RNTextInput
