@@ -255,7 +255,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!isIsoDay(birthDate)) return { status: 400, message: 'Invalid birth date' };
     const password = text(body.password);
     const weak = passwordRuleProblem(password);
-    if (weak) return { status: 400, message: weak, code: 'auth/weak-password' };
+    if (weak) return { status: 400, message: weak };
 
     return {
       name,

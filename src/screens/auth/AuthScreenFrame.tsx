@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, useWindowDimensions, type TextStyle } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { Box } from '../../components/Box';
 import { Screen } from '../../components/Screen';
@@ -27,10 +27,3 @@ export function AuthScreenFrame({ header, topRow, children }: AuthScreenFramePro
     </Screen>
   );
 }
-
-/**
- * The framed fields are 38 high with the platform's own inner spacing on a device; the
- * browser's text field has none, so it gets the same height and a little side room.
- */
-export const authFieldStyle: TextStyle | undefined =
-  Platform.OS === 'web' ? { height: 36, paddingHorizontal: 8 } : undefined;

@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import { TextInputForm } from '../../components/TextInput';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
-import { AuthScreenFrame, authFieldStyle } from './AuthScreenFrame';
+import { AuthScreenFrame } from './AuthScreenFrame';
 import { showToastAsGiven } from './authToasts';
 import { Footer } from './Footer';
 import { Header } from './Header';
@@ -88,7 +88,6 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
         label="Endereço de e-mail"
         placeholder="Insira seu e-mail"
         variant="secondary"
-        style={authFieldStyle}
         keyboardType="email-address"
         boxProps={{ mb: 's16' }}
       />
@@ -100,7 +99,6 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
           placeholder="código de verificação"
           accessibilityLabel="código de verificação"
           variant="secondary"
-          style={authFieldStyle}
           boxProps={{ flex: 1 }}
         />
         <Button
@@ -119,7 +117,6 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
         label="Nova senha"
         placeholder="Insira sua nova senha"
         variant="secondary"
-        style={authFieldStyle}
         secureTextEntry
         maxLength={PASSWORD_MAX_LENGTH}
         boxProps={{ mb: 's16' }}
@@ -130,7 +127,6 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
         label="Confirmar senha"
         placeholder="Digite novamente sua nova senha"
         variant="secondary"
-        style={authFieldStyle}
         secureTextEntry
         maxLength={PASSWORD_MAX_LENGTH}
         boxProps={{ mb: 's24' }}

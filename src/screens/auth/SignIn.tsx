@@ -15,7 +15,7 @@ import { appleSignIn } from '../../services/platform/appleSignIn';
 import { googleSignIn } from '../../services/platform/googleSignIn';
 import { identity } from '../../services/platform/identity';
 import { useAuth } from '../../session';
-import { AuthScreenFrame, authFieldStyle } from './AuthScreenFrame';
+import { AuthScreenFrame } from './AuthScreenFrame';
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { emailRule } from './passwordRules';
@@ -130,7 +130,6 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
             label="E-mail"
             placeholder="Insira seu e-mail"
             variant="secondary"
-            style={authFieldStyle}
             keyboardType="email-address"
             boxProps={{ mb: 's16' }}
           />
@@ -140,7 +139,6 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
             label="Senha"
             placeholder="Insira sua senha"
             variant="secondary"
-            style={authFieldStyle}
             secureTextEntry
             returnKeyType="done"
             onSubmitEditing={() => {

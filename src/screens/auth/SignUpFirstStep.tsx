@@ -1,0 +1,182 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { theme } from '../../app/theme';
+import { Box } from '../../components/Box';
+import { Button } from '../../components/Button';
+import { maskOnlyLetters } from '../../components/masks';
+import { Text } from '../../components/Text';
+import { TextInputForm } from '../../components/TextInput';
+import type { AuthStackScreenProps } from '../../routes/types';
+import { api } from '../../services/api';
+import { showToastAsGiven } from './authToasts';
+import { Footer } from './Footer';
+import { emailRule } from './passwordRules';
+import { CodeButton, SignUpFrame, type CodeState } from './signUpParts';
+import { signUpPassword, writeSignUpInfo } from './signUpWizard';
+
+export const signUpFirstStepSchema = yup.object({
+  name: yup.string().default('').trim().required('Digite seu nome'),
+  secondName: yup.string().default('').trim().required('Digite seu sobrenome'),
+  email: emailRule,
+  // The server alone knows whether the code is right.
+  token: yup.string().default(''),
+});
+
+export type SignUpFirstStepForm = yup.InferType<typeof signUpFirstStepSchema>;
+
+const hasToken = (data: unknown): data is { token: string } =>
+  typeof data === 'object' &&
+  data !== null &&
+  'token' in data &&
+  typeof data.token === 'string' &&
+  data.token !== '';
+
+export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'SignUpFirstStep'>) {
+  const { t } = useTranslation();
+  const completeRegistration = route.params?.completeRegistration === true;
+  const [codeState, setCodeState] = useState<CodeState>('send');
+  const [tokenEmail, setTokenEmail] = useState('');
+  const [requesting, setRequesting] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // `raw`: the rules check trimmed copies, while the record keeps the e-mail as typed.
+  const { control, handleSubmit, getValues } = useForm<SignUpFirstStepForm>({
+    resolver: yupResolver(signUpFirstStepSchema, undefined, { raw: true }),
+    defaultValues: { name: '', secondName: '', email: '', token: '' },
+  });
+
+  const handleConfirmEmail = async () => {
+    setRequesting(true);
+    try {
+      if (codeState === 'send') {
+        await api.post('/email/send/public', { email: getValues('email') });
+        setCodeState('verify');
+        showToastAsGiven('success', 'Sucesso', 'E-mail enviado!');
+      } else if (codeState === 'verify') {
+        const { data } = await api.post<unknown>('/email/validation', {
+          email: getValues('email'),
+          token: getValues('token'),
+        });
+        if (hasToken(data)) {
+          setTokenEmail(data.token);
+          setCodeState('confirm');
+          showToastAsGiven('success', 'Sucesso', 'E-mail confirmado!');
+        } else {
+          showToastAsGiven('error', 'Falhou', 'Token inválido.');
+        }
+      }
+    } catch {
+      showToastAsGiven('error', 'Falhou', 'Erro ao validar e-mail.');
+    } finally {
+      setRequesting(false);
+    }
+  };
+
+  const handleSignIn = async ({ name, secondName, email }: SignUpFirstStepForm) => {
+    if (codeState !== 'confirm') {
+      showToastAsGiven('error', 'Falhou', 'Necessária confirmação de e-mail.');
+      return;
+    }
+    setSaving(true);
+    try {
+      // Exactly one blank between the two names, whatever blanks were typed around them.
+      await writeSignUpInfo({ name: `${name.trim()} ${secondName.trim()}`, email, tokenEmail });
+      // A new sign-up starts without a password left over from an earlier one.
+      signUpPassword.clear();
+      navigation.navigate('SignUpSecondStep');
+    } catch {
+      showToastAsGiven('error', 'Falhou', 'Erro ao cadastrar.');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const locked = codeState === 'confirm';
+
+  return (
+    <SignUpFrame completeRegistration={completeRegistration} onBack={() => navigation.goBack()}>
+      <TextInputForm
+        control={control}
+        name="name"
+        label="Primeiro nome"
+        placeholder="Insira seu nome"
+        variant="secondary"
+        autoCapitalize="words"
+        mask={maskOnlyLetters}
+        boxProps={{ mb: 's16' }}
+      />
+      <TextInputForm
+        control={control}
+        name="secondName"
+        label="Sobrenome"
+        placeholder="Insira seu sobrenome"
+        variant="secondary"
+        autoCapitalize="words"
+        mask={maskOnlyLetters}
+        boxProps={{ mb: 's16' }}
+      />
+      <TextInputForm
+        control={control}
+        name="email"
+        label="Endereço de e-mail"
+        placeholder="Insira seu e-mail"
+        variant="secondary"
+        keyboardType="email-address"
+        editable={!locked}
+        boxProps={{ mb: 's16', opacity: locked ? 0.5 : 1 }}
+      />
+
+      <Box flexDirection="row" alignItems="flex-start" gap="s8" mb="s24">
+        <TextInputForm
+          control={control}
+          name="token"
+          placeholder="código de verificação"
+          accessibilityLabel="código de verificação"
+          variant="secondary"
+          keyboardType="number-pad"
+          editable={!locked}
+          boxProps={{ flex: 1, opacity: locked ? 0.5 : 1 }}
+        />
+        <CodeButton
+          state={codeState}
+          disabled={requesting}
+          onSend={handleConfirmEmail}
+          onVerify={handleConfirmEmail}
+        />
+      </Box>
+
+      <Button
+        title={t('próxima etapa')}
+        rightIcon="chevron-right"
+        rightIconColor={theme.colors.background}
+        onPress={() => {
+          void handleSubmit(handleSignIn)();
+        }}
+        disabled={requesting || saving}
+        isLoading={saving}
+      />
+
+      {completeRegistration ? null : (
+        <Text preset="s14" fonts="regular" textAlign="center" marginVertical="s16">
+          Já tem uma conta?
+          <Text
+            preset="s14"
+            fonts="bold"
+            color="primary"
+            accessibilityRole="button"
+            onPress={() => navigation.popTo('SignIn')}
+          >
+            {' Entrar'}
+          </Text>
+        </Text>
+      )}
+
+      <Box flex={1} justifyContent="flex-end" mt="s16">
+        <Footer />
+      </Box>
+    </SignUpFrame>
+  );
+}
