@@ -32,6 +32,13 @@ export const settings = {
   smartLinkUrl: text(extra.smartLinkUrl),
   postalCodeUrl: text(extra.postalCodeUrl),
   documentsUrl: text(extra.documentsUrl),
+  contractTemplates: {
+    coAuthorship: text(extra.contractTemplateCoAuthorshipUrl),
+    termsFree: text(extra.contractTemplateTermsFreeUrl),
+    termsPaid: text(extra.contractTemplateTermsPaidUrl),
+    imageFree: text(extra.contractTemplateImageFreeUrl),
+    imagePaid: text(extra.contractTemplateImagePaidUrl),
+  },
   storeLookupUrl: text(extra.storeLookupUrl),
   appStoreUrl: text(extra.appStoreUrl),
   playStoreUrl: text(extra.playStoreUrl),

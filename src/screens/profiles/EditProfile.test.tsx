@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { execFileSync } from 'child_process';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import path from 'path';
+import Toast from 'react-native-toast-message';
+
+import '../../app/i18n';
+import { renderWithTheme } from '../../components/testing/renderWithTheme';
+import { alert } from '../../services/platform/alert';
+import { pickers } from '../../services/platform/pickers';
+import type { SessionUser } from '../../services/records';
+import { EditProfile } from './EditProfile';
+import { readPhotoAsDataUrl } from './photoDataUrl';
+
+jest.mock('../../app/settings', () => ({
+  settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' },
+}));
+jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+jest.mock('../../services/platform/datePicker', () => ({ DatePicker: () => null }));
+jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/pickers', () => ({
+  pickers: { pickImageFromLibrary: jest.fn(), takePhoto: jest.fn(), pickDocument: jest.fn() },
+}));
+jest.mock('./photoDataUrl', () => ({ readPhotoAsDataUrl: jest.fn() }));
+
+const mockSession: { user: SessionUser } = {
+  user: { uid: 'uid-lia', name: 'Lia Sol Andrade', email: 'artista@sandbox.test' },
+};
+jest.mock('../../session', () => ({ useAuth: () => mockSession }));
+
+const BASE = 'http://service.test/tunevia-api/v1';
+const PHOTO = 'http://media.test/user-lia.png';
+const server = setupServer();
+const toast = jest.mocked(Toast.show);
+type UserFields = Record<string, unknown>;
+let sent: UserFields[] = [];
+
+const recordWith = (fields: UserFields): UserFields => ({
+  name: 'Lia Sol Andrade',
+  email: { address: 'artista@sandbox.test', isCheck: true },
+  image: PHOTO,
+  gender: 'Feminino',
+  language: 'pt-br',
+  birthDate: '1994-06-12T00:00:00.000Z',
+  address: { city: 'São Paulo', state: 'SP' },
+  isActiveTwoFactor: false,
+  ...fields,
+});
+
+const serve = (record: UserFields) =>
+  server.use(
+    http.get(`${BASE}/user/external-id/uid-lia`, () => HttpResponse.json(record)),
+    http.patch(`${BASE}/user/update/all`, async ({ request }) => {
+      sent.push((await request.json()) as UserFields);
+      return HttpResponse.json(record);
+    }),
+  );
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+const open = async (record: UserFields) => {
+  serve(record);
+  renderWithTheme(<EditProfile />);
+  await waitFor(() => expect(screen.getByPlaceholderText('Lia Sol Andrade').props.value).toBe('Lia Sol Andrade'));
+};
+
+const save = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' }));
+  await waitFor(() => expect(sent).toHaveLength(1));
+  return sent[0];
+};
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  sent = [];
+  jest.clearAllMocks();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('EditProfile: the own record as loaded and saved', () => {
+  it('shows the server\'s "Not Informed" and "NI" as empty and sends back an empty state and the city as loaded', async () => {
+    await open(recordWith({ address: { city: 'Not Informed', state: 'NI' } }));
+
+    expect(screen.getByLabelText('Cidade').props.value).toBe('');
+    expect(screen.getByLabelText('Estado').props.value).toBe('');
+    expect(await save()).toMatchObject({ city: 'Not Informed', state: '' });
+  });
+
+  it.each([
+    { name: '"pt-br"', language: 'pt-br', shown: 'Português', body: { language: 'pt-br' } },
+    { name: 'no language', language: undefined, shown: 'Idioma', body: {} },
+  ])('with $name the button reads "$shown" and the body carries $body', async ({ language, shown, body }) => {
+    await open(recordWith({ language }));
+
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    const saved = await save();
+    expect(saved.language).toBe(body.language);
+    expect('language' in saved).toBe(Boolean(body.language));
+  });
+
+  it('without a birth date shows "00/00/0000" and leaves birthDate out', async () => {
+    await open(recordWith({ birthDate: undefined }));
+
+    expect(screen.getByText('00/00/0000')).toBeOnTheScreen();
+    expect(await save()).not.toHaveProperty('birthDate');
+  });
+
+  it('shows a stored day as that same day and sends it back unchanged', async () => {
+    await open(recordWith({ birthDate: '1994-06-12T00:00:00.000Z' }));
+
+    expect(screen.getByText(new Date(1994, 5, 12).toLocaleDateString())).toBeOnTheScreen();
+    expect(await save()).toMatchObject({ birthDate: '1994-06-12T00:00:00.000Z' });
+  });
+
+  // Local dates depend on the process's zone, which a test cannot change in place.
+  it('in Brazil\'s time zone a date-only birthDate keeps its calendar day, shown and sent', () => {
+    const script = [
+      "import { birthDateFromServer, birthDateToServer } from './src/screens/profiles/ownData';",
+      "const day = birthDateFromServer('1994-06-12');",
+      'console.log(JSON.stringify({ shown: day?.toLocaleDateString("pt-BR"), sent: day && birthDateToServer(day), offset: new Date(1994, 5, 12).getTimezoneOffset() }));',
+    ].join('\n');
+    const root = path.resolve(__dirname, '../../..');
+    const out = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', script], {
+      cwd: root,
+      env: { ...process.env, TZ: 'America/Sao_Paulo' },
+      encoding: 'utf8',
+    });
+
+    expect(JSON.parse(out)).toEqual({ shown: '12/06/1994', sent: '1994-06-12T00:00:00.000Z', offset: 180 });
+  });
+});
+
+describe('EditProfile: a new photo', () => {
+  const pickFromGallery = async () => {
+    jest.mocked(pickers.pickImageFromLibrary).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///picked.jpg' }] });
+    fireEvent.press(screen.getByText('Atualizar Foto'));
+    const [title, , buttons] = jest.mocked(alert.show).mock.calls[0];
+    expect(title).toBe('Selecione');
+    act(() => buttons?.find((button) => button.text === 'Galeria')?.onPress?.());
+    await settle();
+  };
+
+  it('confirms the photo only once it has been read, and then sends it', async () => {
+    let finishReading: (dataUrl: string) => void = () => undefined;
+    jest.mocked(readPhotoAsDataUrl).mockReturnValue(new Promise((resolve) => (finishReading = resolve)));
+    await open(recordWith({}));
+
+    await pickFromGallery();
+    expect(toast).not.toHaveBeenCalled();
+
+    await act(async () => finishReading('data:image/jpeg;base64,AAAA'));
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Pronto', text2: 'Foto carregada com sucesso!' });
+    expect(await save()).toMatchObject({ image: 'data:image/jpeg;base64,AAAA' });
+  });
+
+  it('reports a photo that cannot be read and keeps sending the current one', async () => {
+    jest.mocked(readPhotoAsDataUrl).mockRejectedValue(new Error('unreadable'));
+    await open(recordWith({}));
+
+    await pickFromGallery();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    toast.mockClear();
+    expect(await save()).toMatchObject({ image: PHOTO });
+  });
+});

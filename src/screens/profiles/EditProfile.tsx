@@ -1,0 +1,330 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import * as yup from 'yup';
+
+import { theme } from '../../app/theme';
+import { Button } from '../../components/Button';
+import { InputForm } from '../../components/Input';
+import { scaled } from '../../components/scaled';
+import {
+  AddPhotoBox,
+  AddPhotoText,
+  BirthdayText,
+  BottomContent,
+  ButtonBox,
+  Container,
+  Form,
+  GeralContent,
+  Header,
+  HeaderTop,
+  ImageUser,
+  InfoBox,
+  InputBox,
+  InputSimple,
+  LanguageBox,
+  PhotoContainer,
+  PhotoIcon,
+  SidebarIcon,
+  Title,
+  TitleLine,
+  TopContent,
+} from '../../components/styles/ownProfile';
+import { api } from '../../services/api';
+import { apiPath } from '../../services/path';
+import { alert } from '../../services/platform/alert';
+import { DatePicker } from '../../services/platform/datePicker';
+import { pickers, type PickResult } from '../../services/platform/pickers';
+import type { UserRecord } from '../../services/records';
+import { useAuth } from '../../session';
+import { ChangePassword } from './ChangePassword';
+import { GenderSelector } from './GenderSelector';
+import { LanguageSelector } from './LanguageSelector';
+import {
+  buildUserUpdateBody,
+  emptyOwnData,
+  GENDER_PLACEHOLDER,
+  ownDataFromRecord,
+  shownCity,
+  shownState,
+  type OwnData,
+} from './ownData';
+import { readPhotoAsDataUrl } from './photoDataUrl';
+import { SelectorButton } from './SelectorButton';
+import { errorText, serverMessage } from './serverMessage';
+
+type NameForm = { name: string; email: string };
+
+// Both are plain texts: the form never refuses to be sent.
+const nameSchema: yup.ObjectSchema<NameForm> = yup.object({
+  name: yup.string().default(''),
+  email: yup.string().default(''),
+});
+
+type Sheet = 'gender' | 'language' | 'date' | 'password' | null;
+
+/** The signed-in person's own record: name, photo, birth date, gender, city, state and language. */
+export function EditProfile() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { user } = useAuth();
+  const uid = user?.uid;
+
+  const { control, handleSubmit, setValue } = useForm<NameForm>({
+    resolver: yupResolver(nameSchema),
+    defaultValues: { name: '', email: '' },
+  });
+  const [gender, setGender] = useState<string | undefined>(emptyOwnData.gender);
+  const [languageTitle, setLanguageTitle] = useState('');
+  const [newPhoto, setNewPhoto] = useState('');
+  const [currentPhoto, setCurrentPhoto] = useState('');
+  const [pickedPhoto, setPickedPhoto] = useState('');
+  const [birthDate, setBirthDate] = useState<Date | null>(null);
+  const [city, setCity] = useState('');
+  const [region, setRegion] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const closeSheet = () => setSheet(null);
+  // A photo picked after this one replaces it; a late reading of an older pick is dropped.
+  const photoPick = useRef(0);
+
+  // A reply that cannot be read changes nothing; the fields keep what they held.
+  const applyRecord = useCallback(
+    (record: UserRecord) => {
+      const loaded = ownDataFromRecord(record);
+      setValue('name', loaded.name ?? '');
+      setValue('email', loaded.email ?? '');
+      setCurrentPhoto(loaded.currentPhoto ?? '');
+      setGender(loaded.gender);
+      setLanguageTitle(loaded.languageTitle ?? '');
+      if (loaded.birthDate) setBirthDate(loaded.birthDate);
+      if (loaded.state !== undefined) setRegion(loaded.state);
+      if (loaded.city !== undefined) setCity(loaded.city);
+    },
+    [setValue],
+  );
+
+  const getProfileData = useCallback((): Promise<void> => {
+    if (!uid) return Promise.resolve();
+    return api
+      .get<UserRecord>(apiPath`/user/external-id/${uid}`)
+      .then(({ data }) => applyRecord(data))
+      .catch((error: unknown) => console.log('getProfileData', errorText(error)));
+  }, [uid, applyRecord]);
+
+  useEffect(() => {
+    void getProfileData();
+  }, [getProfileData]);
+
+  // The success toast waits for the photo to be read, so it never promises a photo
+  // that will not be sent.
+  const obterBlob = async (uri: string) => {
+    const pick = ++photoPick.current;
+    try {
+      const dataUrl = await readPhotoAsDataUrl(uri);
+      if (pick !== photoPick.current) return;
+      setNewPhoto(dataUrl);
+      setPickedPhoto(uri);
+      Toast.show({ type: 'success', text1: 'Pronto', text2: 'Foto carregada com sucesso!' });
+    } catch (error) {
+      if (pick !== photoPick.current) return;
+      console.log('obterBlob', errorText(error));
+      Toast.show({ type: 'error', text1: 'Erro', text2: 'Falha ao carregar a imagem' });
+    }
+  };
+
+  const takeAsset = async (pick: () => Promise<PickResult>) => {
+    try {
+      const result = await pick();
+      if (result.canceled) return;
+      await obterBlob(result.assets[0].uri);
+    } catch (error) {
+      console.log('photo picker', errorText(error));
+    }
+  };
+  const pickImageFromGallery = () => void takeAsset(() => pickers.pickImageFromLibrary());
+  const pickImageFromCamera = () => void takeAsset(() => pickers.takePhoto({ cameraType: 'front', quality: 1 }));
+
+  const handleAddImageUser = () => {
+    alert.show(
+      t('Selecione'),
+      t('Informe o local da foto'),
+      [
+        { text: t('Galeria'), onPress: pickImageFromGallery },
+        { text: t('Camera'), onPress: pickImageFromCamera },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const handleUpdateProfile = async (form: NameForm) => {
+    setSaving(true);
+    const data: OwnData = {
+      name: form.name,
+      email: form.email,
+      newPhoto,
+      currentPhoto,
+      city,
+      state: region,
+      gender,
+      languageTitle,
+      birthDate,
+    };
+    const body = buildUserUpdateBody(data, (key) => t(key));
+    try {
+      if (!uid) return;
+      await api.patch('/user/update/all', body);
+      Toast.show({ type: 'success', text1: 'Sucesso', text2: 'Seu perfil foi atualizado!' });
+      void getProfileData();
+    } catch (error) {
+      Toast.show({ type: 'error', text1: 'Erro ao atualizar perfil', text2: serverMessage(error) });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const photo = (pickedPhoto && newPhoto) || currentPhoto;
+  const genderShown = !gender || gender === GENDER_PLACEHOLDER ? t('Gênero') : gender;
+
+  return (
+    <Container>
+      <Header>
+        <HeaderTop>
+          <SidebarIcon
+            name="chevron-left"
+            size={scaled(26)}
+            color={theme.colors.primary}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+          />
+          <Title accessibilityRole="header">{t('EDITAR PERFIL')}</Title>
+          <LanguageBox />
+        </HeaderTop>
+        <TitleLine />
+      </Header>
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        <GeralContent>
+          <TopContent>
+            <PhotoContainer onPress={handleAddImageUser} accessibilityRole="imagebutton" accessibilityLabel={t('Atualizar Foto')}>
+              {photo ? <ImageUser source={{ uri: photo }} testID="own-photo" /> : null}
+            </PhotoContainer>
+            <AddPhotoBox onPress={handleAddImageUser} accessibilityRole="button">
+              <PhotoIcon size={scaled(16)} color={theme.colors.primary} />
+              <AddPhotoText>{t('Atualizar Foto')}</AddPhotoText>
+            </AddPhotoBox>
+            <Form>
+              <InputForm
+                control={control}
+                name="name"
+                variant="tertiary"
+                style={styles.nameInput}
+                autoCapitalize="none"
+                placeholder={user?.name || t('Digite seu nome')}
+                placeholderTextColor={theme.colors.text_grey_light}
+              />
+              <InputForm
+                control={control}
+                name="email"
+                variant="tertiary"
+                style={styles.nameInput}
+                editable={false}
+                autoCapitalize="none"
+                placeholder={user?.email || t('Digite seu email')}
+                placeholderTextColor={theme.colors.text_grey_light}
+              />
+            </Form>
+          </TopContent>
+
+          <BottomContent>
+            <InfoBox>
+              <BirthdayText>{t('Data de nascimento:')}</BirthdayText>
+              <SelectorButton
+                leftIcon="calendar"
+                title={birthDate ? birthDate.toLocaleDateString() : '00/00/0000'}
+                onPress={() => setSheet('date')}
+                style={styles.selector}
+                styleView={styles.dateTitle}
+              />
+              <SelectorButton title={genderShown} onPress={() => setSheet('gender')} style={styles.selector} />
+              <InputBox>
+                <InputSimple
+                  value={shownCity(city)}
+                  onChangeText={setCity}
+                  placeholder={t('Cidade')}
+                  placeholderTextColor={theme.colors.text_grey_light}
+                  accessibilityLabel={t('Cidade')}
+                />
+                <InputSimple
+                  value={shownState(region)}
+                  onChangeText={setRegion}
+                  maxLength={2}
+                  autoCapitalize="characters"
+                  placeholder={t('Estado')}
+                  placeholderTextColor={theme.colors.text_grey_light}
+                  accessibilityLabel={t('Estado')}
+                />
+              </InputBox>
+              <SelectorButton
+                title={languageTitle ? t(languageTitle) : t('Idioma')}
+                onPress={() => setSheet('language')}
+                style={styles.languageSelector}
+              />
+            </InfoBox>
+
+            <ButtonBox>
+              <Button
+                variant="secondary"
+                title={t('REDEFINIR SENHAS')}
+                leftIcon="lock-outline"
+                leftIconColor={theme.colors.primary}
+                style={styles.passwordButton}
+                styleTitle={styles.passwordTitle}
+                onPress={() => setSheet('password')}
+              />
+              <Button
+                title={t('SALVAR ATUALIZAÇÕES')}
+                isLoading={saving}
+                disabled={saving}
+                onPress={handleSubmit(handleUpdateProfile)}
+              />
+            </ButtonBox>
+          </BottomContent>
+        </GeralContent>
+      </ScrollView>
+
+      <DatePicker
+        isVisible={sheet === 'date'}
+        date={birthDate ?? new Date()}
+        locale="pt-BR"
+        onConfirm={(day) => {
+          setBirthDate(day);
+          closeSheet();
+        }}
+        onCancel={closeSheet}
+      />
+      <Modal visible={sheet === 'gender'} transparent animationType="slide" onRequestClose={closeSheet}>
+        <GenderSelector gender={gender} setGender={setGender} handleClose={closeSheet} />
+      </Modal>
+      <Modal visible={sheet === 'language'} transparent animationType="slide" onRequestClose={closeSheet}>
+        <LanguageSelector language={languageTitle} setLanguage={setLanguageTitle} handleClose={closeSheet} />
+      </Modal>
+      <Modal visible={sheet === 'password'} transparent animationType="fade" onRequestClose={closeSheet}>
+        <ChangePassword handleClose={closeSheet} />
+      </Modal>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  nameInput: { alignSelf: 'center' },
+  selector: { marginBottom: scaled(12) },
+  dateTitle: { flex: 1, marginLeft: scaled(8) },
+  languageSelector: { marginTop: scaled(16) },
+  passwordButton: { backgroundColor: 'transparent', marginBottom: scaled(12) },
+  passwordTitle: { color: theme.colors.primary },
+});
