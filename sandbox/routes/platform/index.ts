@@ -1,5 +1,5 @@
 import type { RouteRegistrar } from '../../lib/context';
-import artistSearch from './artistSearch';
+import platforms from '../platforms';
 
 // Route files of the platform-artist search host (its own port, base "/api").
-export const platformRoutes: RouteRegistrar[] = [artistSearch];
+export const platformRoutes: RouteRegistrar[] = [platforms];

@@ -1,0 +1,84 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { theme } from '../../app/theme';
+import { scaled } from '../../components/scaled';
+import { alert } from '../../services/platform/alert';
+import { useAuth } from '../../session';
+import { removeAdmin, type AdminProfilePrefix } from './adminRequests';
+import { errorText } from './serverMessage';
+
+export type CardlistAdmProps = {
+  name: string;
+  email: string;
+  /** The profile's id. */
+  id: string;
+  profile: AdminProfilePrefix;
+  GetArtist: () => Promise<void>;
+};
+
+const sameAddress = (a: string, b: string | undefined): boolean =>
+  b !== undefined && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** One administrator: name over e-mail, and the icon that removes them. */
+export function CardlistAdm({ name, email, id, profile, GetArtist }: CardlistAdmProps) {
+  const { t } = useTranslation();
+  const { user } = useAuth();
+
+  const Delete = async () => {
+    if (sameAddress(email, user?.email)) {
+      Toast.show({ type: 'error', text1: t('Ops'), text2: t('Não é possível excluir o dono da conta!') });
+      return;
+    }
+    try {
+      await removeAdmin(profile, id, email);
+      void GetArtist();
+      Toast.show({ type: 'success', text1: t('Sucesso'), text2: t('Artista removido com sucesso!') });
+    } catch (error) {
+      console.log('Administrator removal failed:', errorText(error));
+    }
+  };
+
+  const DeleteAlert = () =>
+    alert.show(
+      '',
+      `Você realmente deseja excluir esse administrador?${email}`,
+      [
+        { text: t('Não'), style: 'cancel' },
+        { text: 'Sim', onPress: () => void Delete() },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.email} numberOfLines={1}>
+          {email}
+        </Text>
+      </View>
+      <TouchableOpacity accessibilityRole="button" testID={`remove-${email}`} hitSlop={8} onPress={DeleteAlert}>
+        <MaterialCommunityIcons name="close-circle" size={26} color={theme.colors.primary} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scaled(10),
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.line_grey,
+  },
+  texts: { flex: 1, marginRight: scaled(10) },
+  name: { fontFamily: theme.fonts.bold, fontSize: scaled(15), color: theme.colors.primary },
+  email: { fontFamily: theme.fonts.bold, fontSize: scaled(13), color: theme.colors.text_grey_light },
+});

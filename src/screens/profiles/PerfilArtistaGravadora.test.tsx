@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import '../../app/i18n';
+import type { ProfileListItem, SessionUser } from '../../services/records';
+import { PerfilArtistaGravadora } from './PerfilArtistaGravadora';
+import { renderInStack } from './profilesTesting';
+
+jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '' } }));
+jest.mock('../../services/platform/device', () => ({
+  device: {
+    userAgent: '',
+    getUniqueId: () => Promise.resolve('device-1'),
+    hasNotch: () => false,
+    hasDynamicIsland: () => false,
+    getStatusBarHeight: () => 0,
+  },
+}));
+jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+
+const user: SessionUser = { uid: 'uid-artista', userName: 'Lia', name: 'Lia', email: 'artista@sandbox.test' };
+const mockSession = {
+  user,
+  resultArtist: [] as ProfileListItem[],
+  getArtist: jest.fn(() => Promise.resolve()),
+  setArtist: jest.fn(),
+};
+jest.mock('../../session', () => ({ useAuth: () => mockSession }));
+
+const server = setupServer(
+  http.get('http://service.test/tunevia-api/v1/user/external-id/:id', () =>
+    HttpResponse.json({ name: 'Lia Sol Andrade', email: { address: 'artista@sandbox.test' }, image: '' }),
+  ),
+);
+
+const profile = (id: string, name: string, fields: Partial<ProfileListItem> = {}): ProfileListItem => ({
+  id,
+  name,
+  image: 'https://img.test/p.png',
+  type: 'artist',
+  default: false,
+  ...fields,
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => jest.clearAllMocks());
+afterAll(() => server.close());
+
+const renderList = async (profiles: ProfileListItem[]) => {
+  mockSession.resultArtist = profiles;
+  renderInStack({ PerfilArtistaGravadora }, [{ name: 'PerfilArtistaGravadora' }]);
+  await waitFor(() => expect(mockSession.getArtist).toHaveBeenCalled());
+};
+
+describe('PerfilArtistaGravadora', () => {
+  it('finds a name with accents from a search without them, in the order of the list', async () => {
+    await renderList([profile('a', 'São Jorge'), profile('b', 'Selo Aurora', { type: 'label' }), profile('c', 'SÃO Bento')]);
+    fireEvent.changeText(screen.getByLabelText('Digite o nome...'), 'sao');
+
+    const names = screen.getAllByText(/Jorge|Aurora|Bento/).map((node) => node.props.children as string);
+    expect(names).toEqual(['São Jorge', 'SÃO Bento']);
+  });
+
+  it.each([
+    ['17 characters whole', 'Abcdefghijklmnopq', 'Abcdefghijklmnopq'],
+    ['18 characters cut after 17 with "..."', 'Abcdefghijklmnopqr', 'Abcdefghijklmnopq...'],
+  ])('shows a name of %s', async (_case, name, shown) => {
+    await renderList([profile('a', name)]);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([['false'], [''], ['/media/perfil.png']])('shows the initials for the image %j', async (image) => {
+    await renderList([profile('a', 'Lia Sol', { image })]);
+    expect(screen.getByTestId('profile-row-initials')).toBeTruthy();
+    expect(screen.queryByTestId('profile-row-picture')).toBeNull();
+  });
+
+  it('fills only the default profile pin', async () => {
+    await renderList([profile('a', 'Lia Sol', { default: true }), profile('b', 'Selo Aurora', { type: 'label' })]);
+    expect(screen.getByRole('radio', { name: 'Lia Sol' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Selo Aurora' })).not.toBeChecked();
+    expect(within(screen.getByTestId('pin-a')).UNSAFE_getByProps({ name: 'pin' })).toBeTruthy();
+    expect(within(screen.getByTestId('pin-b')).UNSAFE_getByProps({ name: 'pin-outline' })).toBeTruthy();
+  });
+});
