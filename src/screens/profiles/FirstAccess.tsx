@@ -74,6 +74,7 @@ export function FirstAccess() {
             )}
             onPress={() =>
               navigation.navigate('FirstAccessSignUp', {
+                kind: 'artist',
                 title: t('Artista'),
                 inputText: t('Digite seu nome artístico...'),
                 icon: 'person-add-alt',
@@ -89,6 +90,7 @@ export function FirstAccess() {
             )}
             onPress={() =>
               navigation.navigate('FirstAccessSignUp', {
+                kind: 'label',
                 title: t('Gravadora'),
                 inputText: t('Gravadora'),
                 icon: 'group-add',
