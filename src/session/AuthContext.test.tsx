@@ -257,6 +257,52 @@ describe('sign-in listener', () => {
     expect(hook.current.artist?.id).toBe('p1');
   });
 
+  describe('when the provider reports twice before the first validation ends', () => {
+    const secondUser: IdentityUser = { uid: 'fb-2', email: 'novo@sandbox.test', displayName: 'Novo', providerIds: ['password'] };
+
+    const overlap = async () => {
+      await mount();
+      let answerFirst: (reply: { ok: LoginResult } | { error: unknown }) => void = () => undefined;
+      post.mockReturnValueOnce(
+        new Promise((resolve, reject) => {
+          answerFirst = (reply) => ('ok' in reply ? resolve(ok(reply.ok)) : reject(reply.error));
+        }),
+      );
+      await report(authUser);
+      let answerSecond: (value: AxiosResponse<LoginResult>) => void = () => undefined;
+      post.mockReturnValueOnce(new Promise((resolve) => (answerSecond = resolve)));
+      await report(secondUser);
+      return { answerFirst, answerSecond };
+    };
+
+    const secondReply = loginReply({
+      user: { email: 'novo@sandbox.test', name: 'Novo', completeRegistration: true },
+      profile: undefined,
+    });
+
+    it('the latest sign-in holds the session, whichever answer comes last', async () => {
+      const { answerFirst, answerSecond } = await overlap();
+      await act(async () => answerSecond(ok(secondReply)));
+      await act(async () => answerFirst({ ok: loginReply() }));
+
+      expect(hook.current.user?.uid).toBe('fb-2');
+      expect(hook.current.artist).toBeNull();
+      expect(hook.current.loadingAuth).toBe(false);
+    });
+
+    it('a late refusal of the earlier one neither toasts nor signs the latest account out', async () => {
+      const { answerFirst, answerSecond } = await overlap();
+      await act(async () => answerFirst({ error: serverError(500, { message: 'boom' }) }));
+      expect(hook.current.loadingAuth).toBe(true);
+
+      await act(async () => answerSecond(ok(secondReply)));
+      expect(toast).not.toHaveBeenCalled();
+      expect(identity.signOut).not.toHaveBeenCalled();
+      expect(hook.current.user?.uid).toBe('fb-2');
+      expect(hook.current.loadingAuth).toBe(false);
+    });
+  });
+
   it.each([
     ['an account not activated', () => post.mockRejectedValueOnce(serverError(401, { message: 'Not authorized - User not activated!' })), 'Error', 'Usuário não encontrado.'],
     ['any other refusal', () => post.mockRejectedValueOnce(serverError(500, { message: 'boom' })), 'Server Error', 'Tente novamente mais tarde!'],
@@ -608,6 +654,25 @@ describe('loaders', () => {
     expect(hook.current[list]).toEqual([{ id: 'r1' }]);
     expect(hook.current[original]).toEqual([{ id: 'r1' }]);
     expect(hook.current[flag]).toBe(false);
+  });
+
+  it('of two overlapping calls, an older reply arriving last does not replace the newer list', async () => {
+    await mount();
+    const answers: ((value: AxiosResponse<unknown[]>) => void)[] = [];
+    get.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    act(() => {
+      void hook.current.getSingle();
+      void hook.current.getSingle();
+    });
+
+    await act(async () => answers[1](ok([{ id: 'new' }])));
+    expect(hook.current.resultSingle).toEqual([{ id: 'new' }]);
+    expect(hook.current.isLoadingSingle).toBe(true);
+
+    await act(async () => answers[0](ok([{ id: 'old' }])));
+    expect(hook.current.resultSingle).toEqual([{ id: 'new' }]);
+    expect(hook.current.originalResultSingle).toEqual([{ id: 'new' }]);
+    expect(hook.current.isLoadingSingle).toBe(false);
   });
 
   it('a failed loader rejects with the cause as text and keeps the list', async () => {

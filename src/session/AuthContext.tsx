@@ -154,6 +154,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const supportChatBusy = useRef(false);
   // Bumped when an account leaves: list replies still on their way for it are dropped.
   const accountEpoch = useRef(0);
+  // Numbers the token validations: only the latest one may set the session, so a slow
+  // answer for an earlier sign-in can neither replace the account that signed in after it
+  // nor sign that account out of the identity provider.
+  const validationSeq = useRef(0);
 
   /** Forgets what belonged to the account that left; the language, options and socket stay. */
   const clearAccount = useCallback(() => {
@@ -176,10 +180,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const LoginUser = useCallback(async (authUser: IdentityUser | null) => {
     // Only Logout clears the session; a report without a user changes nothing.
     if (!authUser) return;
+    const seq = ++validationSeq.current;
+    const isLatest = () => seq === validationSeq.current;
     setLoadingAuth(true);
     try {
       const token = await identity.getIdToken();
       const { data } = await api.post<LoginResult>('/authentication/validate-firebase-token', { token });
+      if (!isLatest()) return;
       const externalId = data.user.externalRegister?.id;
       const sessionUser: SessionUser = {
         ...data.user,
@@ -191,6 +198,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setArtist(data.profile ?? null);
     } catch (error) {
       console.log('validate-firebase-token', isAxiosError(error) ? error.response?.data : describe(error));
+      if (!isLatest()) return;
       if (replyMessage(error) === NOT_ACTIVATED) {
         Toast.show({ type: 'error', text1: i18n.t('Erro'), text2: i18n.t('Usuário não encontrado.') });
       } else {
@@ -198,7 +206,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       identity.signOut().catch((e: unknown) => console.log('signOut', describe(e)));
     } finally {
-      setLoadingAuth(false);
+      // An earlier validation ending does not end the one still running.
+      if (isLatest()) setLoadingAuth(false);
     }
   }, []);
 
@@ -220,19 +229,40 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setArtist(null);
   }, [clearAccount]);
 
-  // Each loader raises its flag for the request's lifetime and, on failure, keeps the list.
+  // Per loader: calls started, the latest call whose reply was stored, calls still running.
+  const loaderRuns = useRef(new Map<string, { started: number; stored: number; running: number }>());
+
+  // Each loader raises its flag while any of its requests runs and, on failure, keeps the
+  // list. Calls may overlap (a reload, a profile switch): a reply older than the one
+  // already stored is not stored, so a slow answer cannot bring back a stale list.
   const load = useCallback(
-    async <T,>(request: () => Promise<AxiosResponse<T>>, setFlag: (on: boolean) => void, store: (data: T) => void) => {
+    async <T,>(
+      name: string,
+      request: () => Promise<AxiosResponse<T>>,
+      setFlag: (on: boolean) => void,
+      store: (data: T) => void,
+    ) => {
+      let run = loaderRuns.current.get(name);
+      if (!run) {
+        run = { started: 0, stored: 0, running: 0 };
+        loaderRuns.current.set(name, run);
+      }
+      const seq = ++run.started;
       const epoch = accountEpoch.current;
+      run.running += 1;
       setFlag(true);
       try {
         const { data } = await request();
-        if (epoch === accountEpoch.current) store(data);
+        if (epoch === accountEpoch.current && seq > run.stored) {
+          run.stored = seq;
+          store(data);
+        }
         return data;
       } catch (error) {
         throw new Error(String(error));
       } finally {
-        setFlag(false);
+        run.running -= 1;
+        if (run.running === 0) setFlag(false);
       }
     },
     [],
@@ -240,7 +270,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const getSingle = useCallback(
     () =>
-      load(() => api.get<ReleaseListItem[]>('music/single'), setIsLoadingSingle, (data) => {
+      load('single', () => api.get<ReleaseListItem[]>('music/single'), setIsLoadingSingle, (data) => {
         setResultSingle(data);
         setOriginalResultSingle(data);
       }),
@@ -248,7 +278,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
   const getAlbum = useCallback(
     () =>
-      load(() => api.get<ReleaseListItem[]>('album'), setIsLoadingAlbum, (data) => {
+      load('album', () => api.get<ReleaseListItem[]>('album'), setIsLoadingAlbum, (data) => {
         setResultAlbum(data);
         setOriginalResultAlbum(data);
       }),
@@ -256,7 +286,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
   const getParticip = useCallback(
     () =>
-      load(() => api.get<ReleaseListItem[]>('participation/my'), setIsLoadingParticip, (data) => {
+      load('particip', () => api.get<ReleaseListItem[]>('participation/my'), setIsLoadingParticip, (data) => {
         setResultParticip(data);
         setOriginalResultParticip(data);
       }),
@@ -267,6 +297,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const getReceitaEnviadas = useCallback(
     () =>
       load(
+        'enviadas',
         () => api.post<RevenueShare[]>('share/list', artist ? { sender_id: artist.id } : {}),
         setIsLoadingEnviadas,
         setGetReceitaEnv,
@@ -276,6 +307,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const getReceitaRecebidas = useCallback(
     () =>
       load(
+        'recebidas',
         () => api.post<RevenueShare[]>('share/list', artist ? { receiver_id: artist.id } : {}),
         setIsLoadingRecebidas,
         setGetReceitaRec,
@@ -283,7 +315,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [artist, load],
   );
   const getArtist = useCallback(async () => {
-    await load(() => api.get<ProfileListItem[]>('authentication/profile'), () => undefined, setResultArtist);
+    await load('artist', () => api.get<ProfileListItem[]>('authentication/profile'), () => undefined, setResultArtist);
   }, [load]);
 
   // The effects below are declared in the order their steps must run after one render.

@@ -1,9 +1,9 @@
 import type { NavigationHelpers } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { AppDrawerRoutes } from '../../routes/AppDrawerRoutes';
-import { stackScreenOptions } from '../../routes/stackOptions';
 import type { AuthParamList } from '../../routes/types';
 import { AppFirstAccessRoutes } from '../profiles/AppFirstAccessRoutes';
 import { PasswordRecovery } from './PasswordRecovery';
@@ -13,6 +13,13 @@ import { SignUpSecondStep } from './SignUpSecondStep';
 import { SignUpThirdStep } from './SignUpThirdStep';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
+
+// Unlike the app's other stacks, this one keeps the platform's own animation everywhere
+// but on Android.
+const authStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: Platform.OS === 'android' ? 'none' : 'default',
+};
 
 export type AuthRoutesProps = {
   /** Set while a signed-in account still has to complete its registration. */
@@ -77,7 +84,7 @@ export function AuthRoutes({ completeRegistration }: AuthRoutesProps) {
     <Stack.Navigator
       key={completing ? 'completion' : 'sign-in'}
       initialRouteName={completing ? 'SignUpFirstStep' : 'SignIn'}
-      screenOptions={stackScreenOptions}
+      screenOptions={authStackOptions}
       layout={({ navigation, children }) => (
         <StartOfMode completing={completing} navigation={navigation}>
           {children}

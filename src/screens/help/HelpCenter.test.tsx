@@ -119,6 +119,8 @@ describe('HelpCenter', () => {
     await settle();
     expect(screen.getByRole('header', { name: second.title })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: first.title })).toBeNull();
-    expect(screen.getByLabelText(second.title)).toHaveProp('source', { uri: second.link });
+    // The manual's own button carries its title too; the document view is the one with a source.
+    const documents = screen.getAllByLabelText(second.title).filter((element) => element.props.source !== undefined);
+    expect(documents.map((element) => element.props.source)).toEqual([{ uri: second.link }]);
   });
 });

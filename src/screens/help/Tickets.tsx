@@ -24,7 +24,8 @@ export function Tickets() {
   // Held in memory only while the screen is open: never stored nor logged.
   const [token, setToken] = useState('');
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
+  // Loading from the first frame, so the empty-list text never flashes before the answer.
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let active = true;
