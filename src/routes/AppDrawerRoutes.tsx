@@ -20,6 +20,7 @@ const drawerOptions: DrawerNavigationOptions = {
   headerShown: false,
   drawerActiveTintColor: theme.colors.primary,
   drawerInactiveTintColor: theme.colors.text_grey_light,
+  drawerLabelStyle: { fontFamily: theme.fonts.medium },
   // Entries are pressables without a name of their own; this lets tests find them.
   drawerItemTestID: 'drawer-entry',
 };
