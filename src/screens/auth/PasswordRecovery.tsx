@@ -9,7 +9,6 @@ import { theme } from '../../app/theme';
 import { BackButton } from '../../components/BackButton';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
-import { Text } from '../../components/Text';
 import { TextInputForm } from '../../components/TextInput';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
@@ -19,6 +18,7 @@ import { Footer } from './Footer';
 import { Header } from './Header';
 import { confirmPasswordRule, emailRule, newPasswordRule, PASSWORD_MAX_LENGTH } from './passwordRules';
 import { serverAnswerMessage } from './signInErrors';
+import { AccountPrompt } from './AccountPrompt';
 
 export const passwordRecoverySchema = yup.object({
   email: emailRule,
@@ -143,18 +143,12 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
         isLoading={submitting}
       />
 
-      <Text preset="s14" fonts="regular" textAlign="center" marginVertical="s16">
-        Não tem uma conta?
-        <Text
-          preset="s14"
-          fonts="bold"
-          color="primary"
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('SignUpFirstStep')}
-        >
-          {' Criar conta grátis'}
-        </Text>
-      </Text>
+      <AccountPrompt
+        question="Não tem uma conta?"
+        link=" Criar conta grátis"
+        onPress={() => navigation.navigate('SignUpFirstStep')}
+        marginVertical="s16"
+      />
 
       <Box flex={1} justifyContent="flex-end">
         <Footer />

@@ -20,6 +20,7 @@ import { Footer } from './Footer';
 import { Header } from './Header';
 import { emailRule } from './passwordRules';
 import { reportSignInError } from './signInErrors';
+import { AccountPrompt } from './AccountPrompt';
 
 export const signInSchema = yup.object({
   email: emailRule,
@@ -169,18 +170,12 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
             />
           </Box>
 
-          <Text preset="s14" fonts="regular" textAlign="center" marginBottom="s24">
-            Não tem uma conta?
-            <Text
-              preset="s14"
-              fonts="bold"
-              color="primary"
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('SignUpFirstStep')}
-            >
-              {' Criar conta grátis'}
-            </Text>
-          </Text>
+          <AccountPrompt
+            question="Não tem uma conta?"
+            link=" Criar conta grátis"
+            onPress={() => navigation.navigate('SignUpFirstStep')}
+            marginBottom="s24"
+          />
 
           <Box flex={1} justifyContent="flex-end">
             <Footer />

@@ -8,7 +8,6 @@ import { theme } from '../../app/theme';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { maskOnlyLetters } from '../../components/masks';
-import { Text } from '../../components/Text';
 import { TextInputForm } from '../../components/TextInput';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
@@ -17,6 +16,7 @@ import { Footer } from './Footer';
 import { emailRule } from './passwordRules';
 import { CodeButton, SignUpFrame, type CodeState } from './signUpParts';
 import { signUpPassword, writeSignUpInfo } from './signUpWizard';
+import { AccountPrompt } from './AccountPrompt';
 
 export const signUpFirstStepSchema = yup.object({
   name: yup.string().default('').trim().required('Digite seu nome'),
@@ -160,18 +160,12 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
       />
 
       {completeRegistration ? null : (
-        <Text preset="s14" fonts="regular" textAlign="center" marginVertical="s16">
-          Já tem uma conta?
-          <Text
-            preset="s14"
-            fonts="bold"
-            color="primary"
-            accessibilityRole="button"
-            onPress={() => navigation.popTo('SignIn')}
-          >
-            {' Entrar'}
-          </Text>
-        </Text>
+        <AccountPrompt
+          question="Já tem uma conta?"
+          link=" Entrar"
+          onPress={() => navigation.popTo('SignIn')}
+          marginVertical="s16"
+        />
       )}
 
       <Box flex={1} justifyContent="flex-end" mt="s16">

@@ -29,6 +29,7 @@ import { confirmPasswordRule, newPasswordRule, PASSWORD_MAX_LENGTH } from './pas
 import { CodeButton, ConsentCheckBox, SignUpFrame, type CodeState } from './signUpParts';
 import { readSignUpInfo, signUpPassword, writeSignUpInfo } from './signUpWizard';
 import { privacyPolicyUrl, termsOfUseUrl } from './sitePages';
+import { AccountPrompt } from './AccountPrompt';
 
 export const signUpSecondStepSchema = yup.object({
   password: newPasswordRule,
@@ -308,18 +309,12 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
       />
 
       {completeRegistration ? null : (
-        <Text preset="s14" fonts="regular" textAlign="center" marginVertical="s16">
-          Já tem uma conta?
-          <Text
-            preset="s14"
-            fonts="bold"
-            color="primary"
-            accessibilityRole="button"
-            onPress={() => navigation.popTo('SignIn')}
-          >
-            {' Entrar'}
-          </Text>
-        </Text>
+        <AccountPrompt
+          question="Já tem uma conta?"
+          link=" Entrar"
+          onPress={() => navigation.popTo('SignIn')}
+          marginVertical="s16"
+        />
       )}
     </SignUpFrame>
   );
