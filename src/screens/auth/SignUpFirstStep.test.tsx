@@ -87,6 +87,39 @@ describe('SignUpFirstStep e-mail confirmation', () => {
   });
 });
 
+describe('SignUpFirstStep quick second presses', () => {
+  it('send one code request and, after the confirmation, store and move on once', async () => {
+    on('/email/send/public', () => HttpResponse.json({ message: 'Email sent' }));
+    on('/email/validation', () => HttpResponse.json({ token: 'email-token' }));
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    renderWithTheme(<SignUpFirstStep {...props} />);
+    fillNames();
+    type('Endereço de e-mail', 'nina@sandbox.test');
+
+    fireEvent.press(screen.getByText('enviar código'));
+    fireEvent.press(screen.getByText('enviar código'));
+    await screen.findByText('confirmar código');
+    type('código de verificação', '123456');
+    fireEvent.press(screen.getByText('confirmar código'));
+    fireEvent.press(screen.getByText('confirmar código'));
+    await screen.findByText('código validado');
+
+    fireEvent.press(screen.getByText('próxima etapa'));
+    fireEvent.press(screen.getByText('próxima etapa'));
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignUpSecondStep'));
+    expect(sent.map((request) => request.path)).toEqual(['/email/send/public', '/email/validation']);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(write.mock.calls.filter(([key]) => key === USER_INFO_KEY)).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem(USER_INFO_KEY)) ?? '{}')).toEqual({
+      name: 'Nina Rocha',
+      email: 'nina@sandbox.test',
+      tokenEmail: 'email-token',
+    });
+    write.mockRestore();
+  });
+});
+
 describe('SignUpFirstStep submit', () => {
   it('before the e-mail is confirmed shows the need for it and stores nothing', async () => {
     on('/email/send/public', () => HttpResponse.json({ message: 'Email sent' }));

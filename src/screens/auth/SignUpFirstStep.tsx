@@ -14,7 +14,7 @@ import { api } from '../../services/api';
 import { showToastAsGiven } from './authToasts';
 import { Footer } from './Footer';
 import { emailRule } from './passwordRules';
-import { CodeButton, SignUpFrame, type CodeState } from './signUpParts';
+import { CodeButton, SignUpFrame, useOneAtATime, type CodeState } from './signUpParts';
 import { signUpPassword, writeSignUpInfo } from './signUpWizard';
 import { AccountPrompt } from './AccountPrompt';
 
@@ -47,6 +47,8 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
     resolver: yupResolver(signUpFirstStepSchema, undefined, { raw: true }),
     defaultValues: { name: '', secondName: '', email: '', token: '' },
   });
+  const codeRequest = useOneAtATime();
+  const submit = useOneAtATime();
 
   const handleConfirmEmail = async () => {
     setRequesting(true);
@@ -143,8 +145,8 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
         <CodeButton
           state={codeState}
           disabled={requesting}
-          onSend={handleConfirmEmail}
-          onVerify={handleConfirmEmail}
+          onSend={() => void codeRequest(handleConfirmEmail)}
+          onVerify={() => void codeRequest(handleConfirmEmail)}
         />
       </Box>
 
@@ -153,7 +155,7 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
         rightIcon="chevron-right"
         rightIconColor={theme.colors.background}
         onPress={() => {
-          void handleSubmit(handleSignIn)();
+          void submit(handleSubmit(handleSignIn));
         }}
         disabled={requesting || saving}
         isLoading={saving}

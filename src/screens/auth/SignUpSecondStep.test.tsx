@@ -136,6 +136,49 @@ describe('SignUpSecondStep phone', () => {
   });
 });
 
+describe('SignUpSecondStep quick second presses', () => {
+  it('check the SMS code once and hand over to step 3 once', async () => {
+    renderWithTheme(<SignUpSecondStep {...props} />);
+    on('/recaptcha/verify', () => HttpResponse.json({ success: true }));
+    on('/twilio/validation', () => HttpResponse.json({ message: 'SMS sent' }));
+    on('/twilio/verify/code', () => HttpResponse.json({ isValid: true }));
+    fireEvent.changeText(phoneField(), '11987654321');
+    fireEvent.press(screen.getByText('enviar código'));
+    await screen.findByText('confirmar código');
+    type('código de verificação', '123456');
+
+    fireEvent.press(screen.getByText('confirmar código'));
+    fireEvent.press(screen.getByText('confirmar código'));
+    await screen.findByText('código validado');
+    fillPasswords();
+    fireEvent.press(screen.getByLabelText('políticas de privacidade e termos de uso'));
+    fireEvent.press(screen.getByLabelText('Confirmo que minha idade é maior que 18 anos'));
+    fireEvent.press(screen.getByText('criar minha conta'));
+    fireEvent.press(screen.getByText('criar minha conta'));
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SignUpThirdStep'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(paths()).toEqual(['/recaptcha/verify', '/twilio/validation', '/twilio/verify/code']);
+  });
+
+  it('a second captcha token while the first is being checked asks for no second SMS', async () => {
+    // Two challenges passed back to back, as a second press before the button greys out allows.
+    mockCaptchaOpen.mockImplementationOnce((captcha: CaptchaProps) => {
+      captcha.onVerify('captcha-token');
+      captcha.onVerify('captcha-token-2');
+    });
+    on('/recaptcha/verify', () => HttpResponse.json({ success: true }));
+    on('/twilio/validation', () => HttpResponse.json({ message: 'SMS sent' }));
+    renderWithTheme(<SignUpSecondStep {...props} />);
+    fireEvent.changeText(phoneField(), '11987654321');
+
+    fireEvent.press(screen.getByText('enviar código'));
+
+    await screen.findByText('confirmar código');
+    expect(paths()).toEqual(['/recaptcha/verify', '/twilio/validation']);
+  });
+});
+
 describe('SignUpSecondStep submit', () => {
   it('with the age box unticked colours both required consents and stores nothing', async () => {
     renderWithTheme(<SignUpSecondStep {...props} />);

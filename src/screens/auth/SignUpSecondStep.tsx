@@ -26,7 +26,7 @@ import { useAuth } from '../../session';
 import { showToastAsGiven } from './authToasts';
 import { confirmOpenPage } from './confirmOpenPage';
 import { confirmPasswordRule, newPasswordRule, PASSWORD_MAX_LENGTH } from './passwordRules';
-import { CodeButton, ConsentCheckBox, SignUpFrame, type CodeState } from './signUpParts';
+import { CodeButton, ConsentCheckBox, SignUpFrame, useOneAtATime, type CodeState } from './signUpParts';
 import { readSignUpInfo, signUpPassword, writeSignUpInfo } from './signUpWizard';
 import { privacyPolicyUrl, termsOfUseUrl } from './sitePages';
 import { AccountPrompt } from './AccountPrompt';
@@ -68,6 +68,9 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
   const [receiveEmailUpdates, setReceiveEmailUpdates] = useState(false);
   const [consentAlert, setConsentAlert] = useState(false);
   const captchaRef = useRef<CaptchaHandle>(null);
+  // One SMS request (from the captcha's token to the SMS) or code check at a time.
+  const codeRequest = useOneAtATime();
+  const submit = useOneAtATime();
 
   // `raw`: the password rules check a trimmed copy, while step 3 receives it as typed.
   const { control, handleSubmit, getValues } = useForm<SignUpSecondStepForm>({
@@ -92,10 +95,14 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
   };
 
   const onVerify = async (token: string) => {
+    // A late token from a second challenge must not ask for a second SMS.
+    if (codeState !== 'send') return;
+    // Busy from the captcha check on: pressed again meanwhile, the button would start a
+    // second captcha and send a second SMS.
+    setBusy(true);
     try {
       const { data } = await api.post<unknown>('/recaptcha/verify', { token });
       if (flagIn(data, 'success')) {
-        setBusy(true);
         await api.post('/twilio/validation', { telephone: telephone() });
         showToastSuccess('Pronto', 'Código enviado com sucesso!');
         setCodeState('verify');
@@ -201,7 +208,12 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
           editable={!locked}
           boxProps={{ flex: 1, opacity: locked ? 0.5 : 1 }}
         />
-        <CodeButton state={codeState} disabled={busy} onSend={sendSms} onVerify={verifyCode} />
+        <CodeButton
+          state={codeState}
+          disabled={busy}
+          onSend={sendSms}
+          onVerify={() => void codeRequest(verifyCode)}
+        />
         <Captcha
           ref={captchaRef}
           siteKey={settings.captchaSiteKey}
@@ -209,7 +221,7 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
           size="invisible"
           lang={pickerLanguage}
           onVerify={(token) => {
-            void onVerify(token);
+            void codeRequest(() => onVerify(token));
           }}
           onExpire={onExpire}
         />
@@ -304,7 +316,7 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
       <Button
         title={t('criar minha conta')}
         onPress={() => {
-          void handleSubmit(handleSignIn)();
+          void submit(handleSubmit(handleSignIn));
         }}
       />
 

@@ -126,6 +126,23 @@ describe('SignUpThirdStep nickname', () => {
   });
 });
 
+describe('SignUpThirdStep quick second press', () => {
+  it.each([
+    ['a new account', undefined, 'POST'],
+    ['a completion', true, 'PATCH'],
+  ])('sends %s once', async (_case, completeRegistration, method) => {
+    renderWithTheme(<SignUpThirdStep {...propsFor(completeRegistration)} />);
+    typeDate('12031995');
+
+    submit();
+    submit();
+
+    await waitFor(() => expect(lastToast()).toEqual({ type: 'success', text1: 'Sucesso', text2: 'Conta criada com êxito!' }));
+    expect(sent.map((request) => request.method)).toEqual([method]);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('SignUpThirdStep birth date', () => {
   it('a typed 31/02 is no calendar day: "Falha ao criar conta" and nothing sent', async () => {
     renderWithTheme(<SignUpThirdStep {...propsFor()} />);

@@ -20,7 +20,7 @@ import { DatePicker } from '../../services/platform/datePicker';
 import { useAuth } from '../../session';
 import { showToastAsGiven } from './authToasts';
 import { Footer } from './Footer';
-import { ConsentCheckBox, SignUpFrame } from './signUpParts';
+import { ConsentCheckBox, SignUpFrame, useOneAtATime } from './signUpParts';
 import {
   buildRegistrationBody,
   clearSignUpInfo,
@@ -79,6 +79,8 @@ export function SignUpThirdStep({ navigation, route }: AuthStackScreenProps<'Sig
     defaultValues: { callMeByNickname: false, name: '', date: '' },
   });
   const callMeByNickname = useWatch({ control, name: 'callMeByNickname' });
+  // A second press before the busy flag shows would create (or complete) the account twice.
+  const submit = useOneAtATime();
 
   const handleSignUp = async ({ name, date, callMeByNickname: byNickname }: SignUpThirdStepForm) => {
     setBusy(true);
@@ -194,7 +196,7 @@ export function SignUpThirdStep({ navigation, route }: AuthStackScreenProps<'Sig
       <Button
         title={t('concluir')}
         onPress={() => {
-          void handleSubmit(handleSignUp)();
+          void submit(handleSubmit(handleSignUp));
         }}
         disabled={busy}
         isLoading={busy}
