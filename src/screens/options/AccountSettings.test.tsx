@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
 
@@ -138,6 +138,27 @@ describe('AccountSettings: two-factor switch', () => {
     expect(activations).toEqual([{ isActive: true }]);
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Autenticação 2F ativada!' });
     expect(twoFactorSwitch()).toBeChecked();
+    expect(jest.mocked(alert.show)).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on when the user data, read as off, arrives after a press', async () => {
+    serve({});
+    server.use(
+      http.get(`${BASE}/user/external-id/uid-lia`, async () => {
+        await delay(100);
+        return HttpResponse.json({ isActiveTwoFactor: false });
+      }),
+    );
+    renderWithTheme(<AccountSettings />);
+    fireEvent.press(twoFactorSwitch());
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Autenticação 2F ativada!' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+
+    expect(twoFactorSwitch()).toBeChecked();
+    fireEvent.press(twoFactorSwitch());
+    expect(activations).toEqual([{ isActive: true }]);
     expect(jest.mocked(alert.show)).toHaveBeenCalledTimes(1);
   });
 

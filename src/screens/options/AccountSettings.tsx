@@ -94,8 +94,9 @@ export function AccountSettings() {
     if (!uid) return;
     getUserDataUseCase
       .execute(uid)
+      // An activation pressed before this answer came keeps the switch on.
       .then((data) => {
-        twoFactorOn.current = data?.isActiveTwoFactor === true;
+        twoFactorOn.current = twoFactorOn.current || data?.isActiveTwoFactor === true;
         setTwoFactorState(twoFactorOn.current);
       })
       .catch((error: unknown) => console.log('getUserData', describe(error)));

@@ -100,6 +100,16 @@ describe('ConfirmDeletingAccount', () => {
     expect(alert.show).toHaveBeenCalledTimes(2);
   });
 
+  it('a double press asks once', () => {
+    renderWithTheme(<ConfirmDeletingAccount handleClose={jest.fn()} />);
+    tick();
+    typeEmail('artista@sandbox.test');
+    fireEvent.press(deleteButton());
+    fireEvent.press(deleteButton());
+
+    expect(alert.show).toHaveBeenCalledTimes(1);
+  });
+
   it('a confirmed deletion disables the account and then signs out; "Cancelar" sends nothing', async () => {
     serve(200);
     renderWithTheme(<ConfirmDeletingAccount handleClose={jest.fn()} />);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
@@ -46,6 +46,8 @@ export function ConfirmDeletingAccount({ handleClose }: ConfirmDeletingAccountPr
   const [confirmed, setConfirmed] = useState(false);
   const [email, setEmail] = useState('');
   const [deleting, setDeleting] = useState(false);
+  // The browser queues alerts: a double press must not ask twice and so delete twice.
+  const asking = useRef(false);
 
   const enabled = confirmed && !deleting && emailMatches(email, user?.email);
 
@@ -68,12 +70,26 @@ export function ConfirmDeletingAccount({ handleClose }: ConfirmDeletingAccountPr
   };
 
   const handleConfirmDelete = () => {
+    if (asking.current) return;
+    asking.current = true;
     alert.show(
       t('Confirmar exclusão'),
       t('Tem certeza de que deseja excluir sua conta? Esta ação não pode ser desfeita.'),
       [
-        { text: t('Cancelar'), style: 'cancel' },
-        { text: t('Confirmar'), onPress: () => void DeleteAccount() },
+        {
+          text: t('Cancelar'),
+          style: 'cancel',
+          onPress: () => {
+            asking.current = false;
+          },
+        },
+        {
+          text: t('Confirmar'),
+          onPress: () => {
+            asking.current = false;
+            void DeleteAccount();
+          },
+        },
       ],
       { cancelable: false },
     );

@@ -66,6 +66,42 @@ describe('ChangePassword rules', () => {
     }
   });
 
+  it('a failure shows "Erro no Servidor" and keeps what was typed; a second press sends again', async () => {
+    server.use(http.patch(PASSWORD, () => HttpResponse.json({ message: 'Weak password' }, { status: 400 })));
+    renderWithTheme(<ChangePassword handleClose={jest.fn()} />);
+    typeBoth('aB3@cd', 'aB3@cd');
+    await waitFor(() => expect(send()).toBeEnabled());
+    fireEvent.press(send());
+
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Erro no Servidor', text2: 'Tente novamente mais tarde!' }),
+    );
+    expect(screen.getByPlaceholderText('Senha').props.value).toBe('aB3@cd');
+    expect(screen.getByPlaceholderText('Confirmar senha').props.value).toBe('aB3@cd');
+
+    server.resetHandlers();
+    server.use(
+      http.patch(PASSWORD, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    await waitFor(() => expect(send()).toBeEnabled());
+    fireEvent.press(send());
+    await waitFor(() => expect(sent).toEqual([{ password: 'aB3@cd' }]));
+  });
+
+  it('a double press sends the password once', async () => {
+    renderWithTheme(<ChangePassword handleClose={jest.fn()} />);
+    typeBoth('aB3@cd', 'aB3@cd');
+    await waitFor(() => expect(send()).toBeEnabled());
+    fireEvent.press(send());
+    fireEvent.press(send());
+
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
+  });
+
   it('a press with untouched fields shows the presence messages and sends nothing', async () => {
     renderWithTheme(<ChangePassword handleClose={jest.fn()} />);
     fireEvent.press(send());

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -22,6 +22,8 @@ export type ChangePasswordProps = {
 export function ChangePassword({ handleClose }: ChangePasswordProps) {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(false);
+  // A second press before the spinner is drawn must not send the password again.
+  const sending = useRef(false);
   const {
     control,
     handleSubmit,
@@ -41,6 +43,8 @@ export function ChangePassword({ handleClose }: ChangePasswordProps) {
   }, [password, confirmTouched, trigger]);
 
   const handleChangePassword = async ({ password: typed }: ChangePasswordForm) => {
+    if (sending.current) return;
+    sending.current = true;
     setLoading(true);
     try {
       await api.patch('/user/update/password', { password: typed });
@@ -50,6 +54,8 @@ export function ChangePassword({ handleClose }: ChangePasswordProps) {
       // Whatever the server said, the same message; what was typed stays for a retry.
       setLoading(false);
       showServerError();
+    } finally {
+      sending.current = false;
     }
   };
 
@@ -92,7 +98,7 @@ export function ChangePassword({ handleClose }: ChangePasswordProps) {
           style={styles.send}
           isLoading={loading}
           disabled={hasError || loading}
-          onPress={handleSubmit(handleChangePassword)}
+          onPress={() => void handleSubmit(handleChangePassword)()}
         />
       </View>
       <TouchableOpacity style={styles.outside} onPress={handleClose} accessible={false} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'child_process';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import path from 'path';
 import Toast from 'react-native-toast-message';
@@ -137,6 +137,59 @@ describe('EditProfile: the own record as loaded and saved', () => {
     });
 
     expect(JSON.parse(out)).toEqual({ shown: '12/06/1994', sent: '1994-06-12T00:00:00.000Z', offset: 180 });
+  });
+});
+
+describe('EditProfile: saving', () => {
+  it.each([
+    { name: 'a refusal with a message', answer: () => HttpResponse.json({ message: 'Nome inválido' }, { status: 400 }), text: 'Nome inválido' },
+    { name: 'no answer at all', answer: () => HttpResponse.error(), text: undefined },
+  ])('$name shows "Erro ao atualizar perfil" and keeps what was typed', async ({ answer, text }) => {
+    await open(recordWith({}));
+    server.use(http.patch(`${BASE}/user/update/all`, answer));
+    fireEvent.changeText(screen.getByPlaceholderText('Lia Sol Andrade'), 'Lia Nova');
+    fireEvent.changeText(screen.getByLabelText('Cidade'), 'Recife');
+
+    fireEvent.press(screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Erro ao atualizar perfil', text2: text }));
+    expect(screen.getByPlaceholderText('Lia Sol Andrade').props.value).toBe('Lia Nova');
+    expect(screen.getByLabelText('Cidade').props.value).toBe('Recife');
+    expect(screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' })).toBeEnabled();
+  });
+
+  it('a double press sends the body once', async () => {
+    await open(recordWith({}));
+    const button = screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })));
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a slow first load does not overwrite the reload that follows a save', async () => {
+    let loads = 0;
+    server.use(
+      http.get(`${BASE}/user/external-id/uid-lia`, async () => {
+        loads += 1;
+        if (loads === 1) {
+          await delay(150);
+          return HttpResponse.json(recordWith({ name: 'Nome Antigo' }));
+        }
+        return HttpResponse.json(recordWith({ name: 'Nome Salvo' }));
+      }),
+      http.patch(`${BASE}/user/update/all`, () => HttpResponse.json({})),
+    );
+    renderWithTheme(<EditProfile />);
+    fireEvent.press(screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' }));
+    const name = () => screen.getByPlaceholderText('Lia Sol Andrade').props.value as string;
+    await waitFor(() => expect(name()).toBe('Nome Salvo'));
+
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(name()).toBe('Nome Salvo');
   });
 });
 

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 
 import { theme } from '../../app/theme';
+import { showToastError } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
@@ -91,6 +92,10 @@ export function EditProfile() {
   const closeSheet = () => setSheet(null);
   // A photo picked after this one replaces it; a late reading of an older pick is dropped.
   const photoPick = useRef(0);
+  // Only the latest load is applied: a slow earlier reply must not bring back older values.
+  const loadRun = useRef(0);
+  // A second press before the first render of the spinner must not send the body twice.
+  const savingNow = useRef(false);
 
   // A reply that cannot be read changes nothing; the fields keep what they held.
   const applyRecord = useCallback(
@@ -110,9 +115,12 @@ export function EditProfile() {
 
   const getProfileData = useCallback((): Promise<void> => {
     if (!uid) return Promise.resolve();
+    const run = ++loadRun.current;
     return api
       .get<UserRecord>(apiPath`/user/external-id/${uid}`)
-      .then(({ data }) => applyRecord(data))
+      .then(({ data }) => {
+        if (run === loadRun.current) applyRecord(data);
+      })
       .catch((error: unknown) => console.log('getProfileData', errorText(error)));
   }, [uid, applyRecord]);
 
@@ -133,7 +141,7 @@ export function EditProfile() {
     } catch (error) {
       if (pick !== photoPick.current) return;
       console.log('obterBlob', errorText(error));
-      Toast.show({ type: 'error', text1: 'Erro', text2: 'Falha ao carregar a imagem' });
+      showToastError('Erro', 'Falha ao carregar a imagem');
     }
   };
 
@@ -162,6 +170,8 @@ export function EditProfile() {
   };
 
   const handleUpdateProfile = async (form: NameForm) => {
+    if (savingNow.current) return;
+    savingNow.current = true;
     setSaving(true);
     const data: OwnData = {
       name: form.name,
@@ -183,6 +193,7 @@ export function EditProfile() {
     } catch (error) {
       Toast.show({ type: 'error', text1: 'Erro ao atualizar perfil', text2: serverMessage(error) });
     } finally {
+      savingNow.current = false;
       setSaving(false);
     }
   };
@@ -290,7 +301,7 @@ export function EditProfile() {
                 title={t('SALVAR ATUALIZAÇÕES')}
                 isLoading={saving}
                 disabled={saving}
-                onPress={handleSubmit(handleUpdateProfile)}
+                onPress={() => void handleSubmit(handleUpdateProfile)()}
               />
             </ButtonBox>
           </BottomContent>
