@@ -93,12 +93,13 @@ function AdminList({ id, prefix }: { id: string; prefix: AdminProfilePrefix }) {
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  // Set again on every mount: an effect that is run twice (a remount) must not leave it false.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Reloads after an addition or a removal; the last answer to arrive sets the list.
   const GetArtist = useCallback(async () => {

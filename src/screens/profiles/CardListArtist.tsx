@@ -35,12 +35,14 @@ export function CardListArtist({ item }: CardListArtistProps) {
   const { getArtist, setArtist } = useAuth();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const switching = useRef(false);
+  // Set again on every mount: an effect that is run twice (a remount) must not leave it false.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const isArtist = item.type === 'artist';
 
   const changeDefaultArtist = async (profileId: string) => {
@@ -58,17 +60,23 @@ export function CardListArtist({ item }: CardListArtistProps) {
   };
 
   const selectArtist = async (profileId: string) => {
-    if (!profileId) return;
+    // The name stays pressable while the row is busy; a second press during a switch
+    // would switch again and go back a second time, past the screen below the list.
+    if (!profileId || switching.current) return;
+    switching.current = true;
     setBusy(true);
     try {
       const profile = await switchProfile(profileId);
       setArtist(profile);
       Toast.show({ type: 'success', text1: t('Sucesso'), text2: t('Perfil de artista atualizado!') });
-      if (navigation.canGoBack()) navigation.goBack();
+      // Only while the list is still the screen shown: after a back press meanwhile,
+      // going back again would leave the screen the person went to.
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       console.log('Profile switch failed:', errorText(error));
       Toast.show({ type: 'error', text1: t('Erro no Servidor'), text2: t('Tente novamente mais tarde!') });
     } finally {
+      switching.current = false;
       if (mounted.current) setBusy(false);
     }
   };

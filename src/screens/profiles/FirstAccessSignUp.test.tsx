@@ -8,6 +8,7 @@ import type { ProfileFormParams } from '../../routes/types';
 import { alert } from '../../services/platform/alert';
 import { imageResize } from '../../services/platform/imageResize';
 import { pickers } from '../../services/platform/pickers';
+import { supportChat } from '../../services/platform/supportChat';
 import type { ArtistProfile } from '../../services/records';
 import { FirstAccessSignUp } from './FirstAccessSignUp';
 import { pressAlertButton, renderInStack, RouteProbe } from './profilesTesting';
@@ -67,7 +68,7 @@ const artistForm: ProfileFormParams = {
 };
 const labelForm: ProfileFormParams = { title: 'Gravadora', kind: 'label', inputText: 'Gravadora', icon: 'group-add' };
 
-const answerWith = (method: 'post' | 'put' | 'get', path: string, reply: () => Response) =>
+const answerWith = (method: 'post' | 'put' | 'get', path: string, reply: () => Response | Promise<Response>) =>
   server.use(
     http[method](`${BASE}${path}`, async ({ request }) => {
       const body = method === 'get' ? undefined : await request.json();
@@ -118,12 +119,14 @@ const acceptTerms = () => fireEvent.press(screen.getByLabelText(i18n.t('Aceito o
 const pressSave = () => fireEvent.press(screen.getByText(i18n.t('SALVAR')));
 const warningShown = () => show.mock.calls.some(([, message]) => String(message).startsWith(NAME_WARNING_START));
 
-async function syncWithPlatform() {
-  server.use(http.get(`${PLATFORM}/artist_id/`, () => HttpResponse.json({ spotify: [rioClaro], itunes: [] })));
-  fireEvent.press(screen.getByText('Sim'));
-  fireEvent.changeText(screen.getByLabelText('Busque seu perfil'), 'rio');
+const anaBento = { name: 'Ana & Bento', image: '', uri: 'spotify:artist:ana' };
+
+async function syncWithPlatform(artist: { name: string } = rioClaro, opener = 'Sim') {
+  server.use(http.get(`${PLATFORM}/artist_id/`, () => HttpResponse.json({ spotify: [rioClaro, anaBento], itunes: [] })));
+  fireEvent.press(screen.getByText(opener));
+  fireEvent.changeText(screen.getByLabelText('Busque seu perfil'), 'a');
   fireEvent.press(screen.getByText('PESQUISAR'));
-  fireEvent.press(await screen.findByLabelText('Rio Claro'));
+  fireEvent.press(await screen.findByLabelText(artist.name));
   await screen.findByText('Não é possível alterar o nome sincronizado pelo Spotify');
 }
 
@@ -189,6 +192,18 @@ describe('FirstAccessSignUp: saving', () => {
     await waitFor(() => expect(sent[0]?.path).toBe('/artist'));
     expect(sent[0].body).toMatchObject({ name: 'Rio Manual', platforms: { spotify: '' } });
   });
+
+  it("an artist chosen without a picture does not carry the picture of the one chosen before", async () => {
+    await renderForm(artistForm);
+    await syncWithPlatform();
+    await syncWithPlatform(anaBento, 'Sincronizar perfil de plataforma');
+    expect(screen.queryByTestId('profile-photo')).toBeNull();
+    acceptTerms();
+    pressSave();
+
+    await waitFor(() => expect(sent[0]?.path).toBe('/artist'));
+    expect(sent[0].body).toMatchObject({ name: 'Ana & Bento', image: 'false', platforms: { spotify: anaBento } });
+  });
 });
 
 describe('FirstAccessSignUp: after a creation', () => {
@@ -214,6 +229,26 @@ describe('FirstAccessSignUp: after a creation', () => {
 
     expect(await screen.findByTestId('route-probe')).toHaveTextContent(/^AppDrawerRoutes/);
     expect(mockStore.session.setArtist).toHaveBeenCalledWith(newProfile);
+  });
+});
+
+describe('FirstAccessSignUp: edit mode', () => {
+  it.each([
+    ['the close icon of the name', () => fireEvent.press(screen.getByTestId('input-media-icon'))],
+    ['the sync button', () => fireEvent.press(screen.getByText('Sincronizar perfil de plataforma'))],
+  ])('%s asks to go to the support chat instead of changing the name', async (_case, press) => {
+    answerWith('get', '/artist/artist-lia-sol', () =>
+      HttpResponse.json({ name: 'Lia Sol', image: '', platforms: { spotify: { name: 'Lia Sol', image: '', uri: 'x' } } }),
+    );
+    await renderForm({ ...artistForm, id: 'artist-lia-sol' });
+    await waitFor(() => expect(screen.getByLabelText('Digite seu nome artístico...')).toHaveDisplayValue('Lia Sol'));
+    press();
+
+    expect(show.mock.calls.at(-1)?.[0]).toBe('Atenção');
+    expect(screen.queryByLabelText('Busque seu perfil')).toBeNull();
+    act(() => pressAlertButton(show, 'Me leve até lá!'));
+    expect(supportChat.present).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Digite seu nome artístico...')).toHaveDisplayValue('Lia Sol');
   });
 });
 
@@ -258,6 +293,21 @@ describe('FirstAccessSignUp: kind, photos and failures', () => {
     await waitFor(() => expect(sent[0]?.path).toBe('/label'));
     expect(imageResize.toBoundedJpeg).toHaveBeenCalledWith('file:///photo.heic', { maxWidth: 1024, maxHeight: 1024, quality: 0.8 });
     expect(sent[0].body).toEqual({ image: 'data:image/jpeg;base64,c21hbGw=', name: 'Selo Novo' });
+  });
+
+  it('a photo picked while the edited profile loads is not replaced by the stored picture', async () => {
+    let answer: (value: Response) => void = () => undefined;
+    answerWith('get', '/label/label-selo-aurora', () => new Promise<Response>((resolve) => (answer = resolve)));
+    (pickers.takePhoto as jest.Mock).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///selfie.jpg' }] });
+    (imageResize.toBoundedJpeg as jest.Mock).mockResolvedValue({ uri: '', width: 300, height: 300, dataUrl: 'data:image/jpeg;base64,eA==' });
+    await renderForm({ ...labelForm, id: 'label-selo-aurora' });
+    fireEvent.press(screen.getByText('Atualizar Foto'));
+    act(() => pressAlertButton(show, 'Camera'));
+    await waitFor(() => expect(screen.getByTestId('profile-photo')).toHaveProp('source', { uri: 'file:///selfie.jpg' }));
+
+    await act(async () => answer(HttpResponse.json({ name: 'Selo Aurora', image: 'https://img.test/selo.png', platforms: {} })));
+    await waitFor(() => expect(screen.getByLabelText('Gravadora')).toHaveDisplayValue('Selo Aurora'));
+    expect(screen.getByTestId('profile-photo')).toHaveProp('source', { uri: 'file:///selfie.jpg' });
   });
 
   it.each([

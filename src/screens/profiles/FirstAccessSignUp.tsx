@@ -83,15 +83,18 @@ export function FirstAccessSignUp() {
   const [saving, setSaving] = useState(false);
   const [preparingPhoto, setPreparingPhoto] = useState(false);
   const justPicked = useRef<PlatformArtist | undefined>(undefined);
+  // The picture the last chosen platform artist put in the form, while it stands there.
+  const artistPhoto = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
   const photoTicket = useRef(0);
 
-  useEffect(
-    () => () => {
+  // Set again on every mount: an effect that is run twice (a remount) must not leave it false.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Edit mode: the stored profile fills the form.
   useEffect(() => {
@@ -103,7 +106,8 @@ export function FirstAccessSignUp() {
         const name = textOf(data?.name);
         const image = textOf(data?.image);
         if (name) setTypedName(name);
-        if (image) {
+        // A photo picked while the profile was loading wins over the stored one.
+        if (image && photoTicket.current === 0) {
           setCurrentImage(image);
           setPreview(image);
         }
@@ -112,13 +116,13 @@ export function FirstAccessSignUp() {
       },
       (error: unknown) => {
         console.log('Profile load failed:', errorText(error));
-        if (live) Toast.show({ type: 'error', text1: 'Erro', text2: errorText(error) });
+        if (live) Toast.show({ type: 'error', text1: t('Erro'), text2: errorText(error) });
       },
     );
     return () => {
       live = false;
     };
-  }, [editing, kind, id]);
+  }, [editing, kind, id, t]);
 
   // Opened from first access: once a profile is active, the drawer takes over.
   useEffect(() => {
@@ -160,9 +164,16 @@ export function FirstAccessSignUp() {
     setSearchVisible(false);
     setFormShown(true);
     const picture = textOf(justPicked.current?.image);
+    const earlier = artistPhoto.current;
     if (picture) {
       setPreview(picture);
       setNewPhoto(picture);
+      artistPhoto.current = picture;
+    } else if (earlier !== undefined) {
+      // An artist without a picture must not carry the one of an artist chosen before.
+      setPreview((shown) => (shown === earlier ? '' : shown));
+      setNewPhoto((photo) => (photo === earlier ? undefined : photo));
+      artistPhoto.current = undefined;
     }
     setSyncedNote(true);
   };
@@ -256,7 +267,7 @@ export function FirstAccessSignUp() {
             setArtist(await switchProfile(profileId));
           } catch (error) {
             // The profile exists all the same; it is just not the active one.
-            toasts.push({ type: 'error', text1: 'Erro', text2: errorText(error) });
+            toasts.push({ type: 'error', text1: t('Erro'), text2: errorText(error) });
           }
         }
       } catch (error) {

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import Toast from 'react-native-toast-message';
 
 import '../../app/i18n';
 import type { ProfileListItem, SessionUser } from '../../services/records';
 import { PerfilArtistaGravadora } from './PerfilArtistaGravadora';
-import { renderInStack } from './profilesTesting';
+import { renderInStack, RouteProbe } from './profilesTesting';
 
 jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '' } }));
 jest.mock('../../services/platform/device', () => ({
@@ -45,6 +46,7 @@ const profile = (id: string, name: string, fields: Partial<ProfileListItem> = {}
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const renderList = async (profiles: ProfileListItem[]) => {
@@ -82,5 +84,63 @@ describe('PerfilArtistaGravadora', () => {
     expect(screen.getByRole('radio', { name: 'Selo Aurora' })).not.toBeChecked();
     expect(within(screen.getByTestId('pin-a')).UNSAFE_getByProps({ name: 'pin' })).toBeTruthy();
     expect(within(screen.getByTestId('pin-b')).UNSAFE_getByProps({ name: 'pin-outline' })).toBeTruthy();
+  });
+});
+
+describe('PerfilArtistaGravadora: switching', () => {
+  const selo = profile('label-selo', 'Selo Aurora', { type: 'label' });
+  const switched = { id: 'label-selo', name: 'Selo Aurora', type: 'label', suspended: false };
+  const switches: unknown[] = [];
+
+  const renderOverTwoScreens = async () => {
+    mockSession.resultArtist = [selo];
+    renderInStack({ Home: RouteProbe, Music: RouteProbe, PerfilArtistaGravadora }, [
+      { name: 'Home' },
+      { name: 'Music' },
+      { name: 'PerfilArtistaGravadora' },
+    ]);
+    await screen.findByRole('button', { name: 'Selo Aurora' });
+  };
+
+  beforeEach(() => {
+    switches.length = 0;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a name pressed twice during a switch switches once and goes back once', async () => {
+    server.use(
+      http.post('http://service.test/tunevia-api/v1/authentication/switch-profile/', async ({ request }) => {
+        switches.push(await request.json());
+        await delay(30);
+        return HttpResponse.json({ profile: switched });
+      }),
+    );
+    await renderOverTwoScreens();
+    fireEvent.press(screen.getByRole('button', { name: 'Selo Aurora' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Selo Aurora' }));
+
+    await waitFor(() => expect(screen.getByTestId('route-probe')).toHaveTextContent(/^Music/));
+    await act(() => delay(60));
+    expect(switches).toEqual([{ profileId: 'label-selo' }]);
+    expect(mockSession.setArtist).toHaveBeenCalledWith(switched);
+    expect(screen.getByTestId('route-probe')).toHaveTextContent(/^Music/);
+  });
+
+  it('a refused switch keeps the list open and the active profile as it was', async () => {
+    server.use(
+      http.post('http://service.test/tunevia-api/v1/authentication/switch-profile/', () =>
+        HttpResponse.json({ message: 'Not authorized for this profile' }, { status: 403 }),
+      ),
+    );
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await renderOverTwoScreens();
+    fireEvent.press(screen.getByRole('button', { name: 'Selo Aurora' }));
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Erro no Servidor' })),
+    );
+    expect(mockSession.setArtist).not.toHaveBeenCalled();
+    expect(screen.getByText('PERFIL DE ARTISTA OU GRAVADORA')).toBeTruthy();
   });
 });

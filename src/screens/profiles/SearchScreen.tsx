@@ -36,12 +36,13 @@ export function SearchScreen({ route }: SearchScreenProps) {
   const latest = useRef(0);
   const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  // Set again on every mount: an effect that is run twice (a remount) must not leave it false.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const fetchArtists = async () => {
     const ticket = ++latest.current;

@@ -19,8 +19,15 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
+const sameAlert = (a: Omit<PendingAlert, 'id'>, b: Omit<PendingAlert, 'id'>): boolean =>
+  a.title === b.title &&
+  a.message === b.message &&
+  a.buttons.map((x) => x.text).join('\n') === b.buttons.map((x) => x.text).join('\n');
+
 export const alertQueue = {
   push(alert: Omit<PendingAlert, 'id'>) {
+    // A quick second press raises the same question again; one dialog answers both.
+    if (queue.some((pending) => sameAlert(pending, alert))) return;
     queue = [...queue, { ...alert, id: nextId++ }];
     emit();
   },
