@@ -21,6 +21,16 @@ test.describe('kit: masked fields', () => {
     });
   }
 
+  // Typed through the page's keyboard, so the text goes wherever the click left the focus.
+  test('a click into a plain field keeps the focus there for what is typed next', async ({ page }) => {
+    await page.goto('/kit');
+    const field = page.getByPlaceholder('Buscar', { exact: true });
+    await field.click();
+    await page.keyboard.type('Lia');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('Lia');
+  });
+
   test('an emoji typed into a field is dropped and the rest kept', async ({ page }) => {
     await page.goto('/kit');
     const field = page.getByLabel('Nome completo', { exact: true });

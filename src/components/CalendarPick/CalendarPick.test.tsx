@@ -4,17 +4,19 @@ import { CalendarPick } from './CalendarPick';
 import i18n from '../../app/i18n';
 import { renderWithTheme } from '../testing/renderWithTheme';
 
+const setupProps = (analytics = false) => ({
+  title: 'Escolha o período',
+  analytics,
+  inicialDate: '2024-01',
+  finalDate: '2024-06',
+  maximumDate: '2024-12',
+  setInicialDate: jest.fn(),
+  setFinalDate: jest.fn(),
+  setShowDateModal: jest.fn(),
+});
+
 const setup = (analytics = false) => {
-  const props = {
-    title: 'Escolha o período',
-    analytics,
-    inicialDate: '2024-01',
-    finalDate: '2024-06',
-    maximumDate: '2024-12',
-    setInicialDate: jest.fn(),
-    setFinalDate: jest.fn(),
-    setShowDateModal: jest.fn(),
-  };
+  const props = setupProps(analytics);
   renderWithTheme(<CalendarPick {...props} />);
   return props;
 };
@@ -79,6 +81,19 @@ describe('CalendarPick', () => {
     fireEvent.press(apply());
     expect(props.setInicialDate).toHaveBeenCalledWith('2024-02');
     expect(props.setFinalDate).toHaveBeenCalledWith('2024-11');
+  });
+
+  it('offers no month after the latest one, and no year before 1990', () => {
+    renderWithTheme(<CalendarPick {...setupProps()} maximumDate="2024-06" />);
+    expect(screen.getByLabelText('Junho 2024')).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('Julho 2024'));
+    expect(screen.getByText('Escolha o período inicial')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Próximo ano' })).toBeDisabled();
+
+    const back = screen.getByRole('button', { name: 'Ano anterior' });
+    for (let year = 2024; year > 1990; year -= 1) fireEvent.press(back);
+    expect(screen.getByLabelText('Dezembro 1990')).toBeEnabled();
+    expect(back).toBeDisabled();
   });
 
   it('joins the months with the translation of "a"', async () => {

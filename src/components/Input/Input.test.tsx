@@ -89,6 +89,35 @@ describe('Input', () => {
     expect(screen.queryByTestId('input-media-icon')).toBeNull();
   });
 
+  // The variant is laid over the base frame key by key: what it leaves unset (the base
+  // border width and corners) stays, and its own colours hold while focused. Corners are
+  // checked one by one, since on a device a corner beats `borderRadius`.
+  const corners = (radius: number) => ({
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    borderBottomRightRadius: radius,
+    borderBottomLeftRadius: radius,
+  });
+
+  it.each`
+    variant            | frame
+    ${'secondary'}     | ${{ ...corners(3), backgroundColor: theme.colors.line_grey }}
+    ${'tertiary'}      | ${{ ...corners(scaled(10)), borderWidth: scaled(2), borderBottomWidth: 1, borderColor: theme.colors.text_grey_light, backgroundColor: 'transparent' }}
+    ${'quaternary'}    | ${{ ...corners(5), backgroundColor: theme.colors.line_grey }}
+    ${'inputSelector'} | ${{ ...corners(5), width: 200 }}
+    ${'terciary'}      | ${{ ...corners(10), borderWidth: 2, borderColor: theme.colors.primary_light, backgroundColor: theme.colors.background }}
+  `('keeps the $variant frame whether focused or not', ({ variant, frame }) => {
+    renderWithTheme(<Input variant={variant} placeholder="Nome" />);
+    expect(frameOf('Nome')).toHaveStyle(frame);
+    act(() => fireEvent(screen.getByPlaceholderText('Nome'), 'focus'));
+    expect(frameOf('Nome')).toHaveStyle(frame);
+  });
+
+  it("lets a caller's radius and corners win over the frame's", () => {
+    renderWithTheme(<Input variant="secondary" placeholder="Nome" style={{ borderRadius: 20, borderBottomLeftRadius: 0 }} />);
+    expect(frameOf('Nome')).toHaveStyle({ ...corners(20), borderBottomLeftRadius: 0 });
+  });
+
   it("shows the focused look and calls the caller's focus handler too", () => {
     const onFocus = jest.fn();
     renderWithTheme(<Input placeholder="Busca" onFocus={onFocus} />);

@@ -38,6 +38,24 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
 
 const { colors } = theme;
 
+// The frame's sheet gives its corners one by one, and a native view lets a corner beat
+// `borderRadius` wherever it stands; so a radius laid over the frame (a variant's or the
+// caller's) is spread to the corners, as a corner laid over it still wins.
+function overFrame(layers: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const over = StyleSheet.flatten(layers);
+  const { borderRadius } = over;
+  if (borderRadius === undefined) return over;
+  return [
+    {
+      borderTopLeftRadius: borderRadius,
+      borderTopRightRadius: borderRadius,
+      borderBottomRightRadius: borderRadius,
+      borderBottomLeftRadius: borderRadius,
+    },
+    over,
+  ];
+}
+
 export function Input({
   icon,
   hasError = false,
@@ -73,10 +91,7 @@ export function Input({
   };
 
   return (
-    <Container
-      $isFocused={isFocused}
-      style={[look.input, isErrored && styles.errorFrame, style]}
-    >
+    <Container $isFocused={isFocused} style={overFrame([look.input, isErrored && styles.errorFrame, style])}>
       {leftImage ? <Image source={{ uri: leftImage }} style={styles.leftImage} /> : null}
       {icon ? <ModelIcon name={icon} size={23} color={isFocused ? colors.primary : colors.background} /> : null}
       <TextInput

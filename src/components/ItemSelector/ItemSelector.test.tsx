@@ -31,6 +31,13 @@ describe('ItemSelector', () => {
     expect(calls).toEqual(['setItem', 'handleClose']);
   });
 
+  it('shows a country entry among options by its country name and returns it whole', () => {
+    const { setItem } = setup([first, country]);
+
+    fireEvent.press(screen.getByText('Brasil'));
+    expect(setItem.mock.calls[0][0]).toBe(country);
+  });
+
   it('closes without choosing on a tap above the sheet', () => {
     const { setItem, handleClose } = setup([first, country]);
 

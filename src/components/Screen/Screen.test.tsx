@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, ScrollView, Text } from 'react-native';
+import { Keyboard, Platform, ScrollView, Text } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Screen, type ScreenHandle, type ScreenProps } from './Screen';
@@ -47,6 +47,22 @@ describe('Screen', () => {
     fireEvent.press(hostAbove('conteúdo'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
+  });
+
+  // A browser hands the touch area every click, those into a field included.
+  it.each([
+    ['empty space', true, { tagName: 'DIV', isContentEditable: false }],
+    ['a text field', false, { tagName: 'INPUT', isContentEditable: false }],
+    ['a multi-line field', false, { tagName: 'TEXTAREA', isContentEditable: false }],
+    ['an editable region', false, { tagName: 'DIV', isContentEditable: true }],
+  ])('in a browser, a click on %s closes the keyboard: %s', (_, closes, target) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderScreen();
+    fireEvent.press(hostAbove('conteúdo'), { target });
+    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    dismiss.mockRestore();
+    os.restore();
   });
 
   it('scrolls a scrolling screen to the top with animation', () => {

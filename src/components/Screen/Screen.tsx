@@ -6,6 +6,7 @@ import {
   Platform,
   ScrollView,
   TouchableWithoutFeedback,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -28,6 +29,20 @@ export type ScreenProps = {
 };
 
 export type ScreenHandle = { scrollToTop: () => void };
+
+// In a browser a click into a text field also reaches the touch area around it (the
+// field does not take the press as a native one does); closing the keyboard then would
+// take the focus straight back out of the field.
+function isTextField(target: unknown): boolean {
+  if (typeof target !== 'object' || target === null) return false;
+  const { tagName, isContentEditable } = target as { tagName?: unknown; isContentEditable?: unknown };
+  return tagName === 'INPUT' || tagName === 'TEXTAREA' || isContentEditable === true;
+}
+
+function closeKeyboard(event?: GestureResponderEvent) {
+  if (Platform.OS === 'web' && isTextField(event?.target)) return;
+  Keyboard.dismiss();
+}
 
 function BackRow() {
   // Read from context so a screen drawn outside a navigator still renders.
@@ -64,7 +79,7 @@ export const Screen = forwardRef<ScreenHandle, ScreenProps>(function Screen(
 
   const containerStyle = [{ paddingTop, paddingBottom }, style];
   const content = (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={closeKeyboard} accessible={false}>
       <Box flex={1} paddingHorizontal={paddingHorizontal || 's24'}>
         {canGoBack && <BackRow />}
         {children}
