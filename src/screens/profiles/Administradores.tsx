@@ -14,7 +14,6 @@ import type { AppMusicParamList } from '../../routes/types';
 import { useAuth } from '../../session';
 import { addAdmin, adminPrefix, loadAdmins, type AdminEntry, type AdminProfilePrefix } from './adminRequests';
 import { CardlistAdm } from './CardlistAdm';
-import { underlineOnly } from './underlineOnly';
 import { errorText, hasServerAnswer, serverMessage } from './serverMessage';
 
 const { Container, Header, HeaderTop, SidebarIcon, Title, TitleLine } = releaseFormStyles;
@@ -191,7 +190,7 @@ function AdminList({ id, prefix }: { id: string; prefix: AdminProfilePrefix }) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: scaled(16), paddingTop: scaled(16) },
-  input: { width: '100%', ...underlineOnly },
+  input: { width: '100%' },
   list: { flex: 1, marginTop: scaled(16) },
   notFound: { marginVertical: scaled(24) },
   outlineTitle: { color: theme.colors.primary },

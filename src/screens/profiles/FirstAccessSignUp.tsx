@@ -32,7 +32,6 @@ import { saveErrorToast } from './profileSaveErrors';
 import { SearchScreen } from './SearchScreen';
 import { errorText, serverMessage } from './serverMessage';
 import { switchProfile } from './switchProfile';
-import { underlineOnly } from './underlineOnly';
 import { showToastsInOrder } from './toastSequence';
 
 type FormParamList = Pick<AppFirstAccessParamList, 'FirstAccessSignUp' | 'AppDrawerRoutes'> &
@@ -526,7 +525,7 @@ const styles = StyleSheet.create({
   cardButton: { height: scaled(34), marginTop: scaled(6) },
   outlineTitle: { color: colors.primary },
   nameRow: { alignItems: 'center' },
-  nameInput: { width: '100%', marginBottom: scaled(6), ...underlineOnly },
+  nameInput: { width: '100%', marginBottom: scaled(6) },
   syncedNote: { fontFamily: fonts.regular, fontSize: scaled(12), color: colors.text_alert, marginBottom: scaled(6) },
   syncButton: { height: scaled(36), marginBottom: scaled(2) },
   syncTitle: { fontSize: 15 },
