@@ -71,6 +71,31 @@ test.describe('session and navigators', () => {
     await expect(page.getByText(NEW_NOTIFICATION)).toBeVisible();
   });
 
+  test('after signing out and in again there is still one socket and one toast per event', async ({ page, sandbox }) => {
+    await openAsArtist(page);
+    await socketJoined(sandbox);
+
+    // Sign out from the account settings, then back in, in the same run of the app.
+    await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-entry').filter({ visible: true }).filter({ hasText: 'Opções' }).click();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sair' }).click();
+    await expect(page.getByPlaceholder('Insira seu e-mail')).toBeVisible();
+    await signIn(page, ARTIST);
+    await expect(tab(page, 'Chat')).toBeVisible();
+
+    const socket = async () => {
+      const res = await sandbox.request.get(`${sandbox.url}/__sandbox/socket`);
+      return (await res.json()) as { clients?: number };
+    };
+    expect((await socket()).clients).toBe(1);
+
+    await sandbox.emit('notification', ARTIST_UID);
+    await expect(page.getByText(NEW_NOTIFICATION)).toHaveCount(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByText(NEW_NOTIFICATION)).toHaveCount(1);
+  });
+
   test('the chat tab carries the unread count, opens the messenger and keeps the visible tab', async ({ page, sandbox }) => {
     await openAsArtist(page);
     const badge = page.getByTestId('chat-badge');
