@@ -1,6 +1,10 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
+import type { FastifyInstance } from 'fastify';
+
+import { asRecord, fail, text } from './body';
+
 // Pictures and documents the seed points at, drawn on request so the sandbox ships
 // no binary files: a coloured square per name, and a one-page PDF.
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -78,4 +82,21 @@ export const pdfDocument = (title: string): Buffer => {
   out += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
+};
+
+/**
+ * Serves `<folder>/<name>.pdf` for each name of `titles` as a one-page PDF with that
+ * title; any other file answers 404.
+ */
+export const servePdfFolder = (app: FastifyInstance, folder: string, titles: Record<string, string>): void => {
+  app.get(`${folder}/:file`, async (req, reply) => {
+    const match = /^([a-z-]+)\.pdf$/.exec(text(asRecord(req.params).file));
+    const title = match ? titles[match[1]] : undefined;
+    if (!match || !title) return fail(reply, 404, 'Not found');
+    return reply
+      .type('application/pdf')
+      .header('Cache-Control', 'public, max-age=3600')
+      .header('Content-Disposition', `inline; filename="${match[0]}"`)
+      .send(pdfDocument(title));
+  });
 };

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { CONTROL_BASE, MAIN_BASE } from '../lib/bases';
 import { asRecord, fail, text } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
-import { pdfDocument } from '../lib/media';
+import { servePdfFolder } from '../lib/media';
 import { randomId } from '../lib/tokens';
 import { userRecordView } from '../lib/views';
 
@@ -117,14 +117,5 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return reply.type(photo.type).header('Cache-Control', 'public, max-age=3600').send(photo.bytes);
   });
 
-  app.get(`${CONTROL_BASE}/docs/modelos/:file`, async (req, reply) => {
-    const match = /^([a-z-]+)\.pdf$/.exec(text(asRecord(req.params).file));
-    const title = match ? templates[match[1]] : undefined;
-    if (!match || !title) return fail(reply, 404, 'Not found');
-    return reply
-      .type('application/pdf')
-      .header('Cache-Control', 'public, max-age=3600')
-      .header('Content-Disposition', `inline; filename="${match[0]}"`)
-      .send(pdfDocument(title));
-  });
+  servePdfFolder(app, `${CONTROL_BASE}/docs/modelos`, templates);
 }

@@ -4,7 +4,7 @@ import { CONTROL_BASE, MAIN_BASE } from '../lib/bases';
 import { asRecord, fail, text } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
 import { readCookie, setCookie } from '../lib/cookies';
-import { pdfDocument } from '../lib/media';
+import { servePdfFolder } from '../lib/media';
 import { randomId } from '../lib/tokens';
 import type { HelpDeskAccount } from '../seed/help';
 
@@ -85,16 +85,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   );
 
   // The manuals the help centre shows in its document viewer.
-  app.get(`${CONTROL_BASE}/docs/manuais/:file`, async (req, reply) => {
-    const match = /^([a-z-]+)\.pdf$/.exec(text(asRecord(req.params).file));
-    const title = match ? manuals[match[1]] : undefined;
-    if (!match || !title) return fail(reply, 404, 'Not found');
-    return reply
-      .type('application/pdf')
-      .header('Cache-Control', 'public, max-age=3600')
-      .header('Content-Disposition', `inline; filename="${match[0]}"`)
-      .send(pdfDocument(title));
-  });
+  servePdfFolder(app, `${CONTROL_BASE}/docs/manuais`, manuals);
 
   app.get(`${CONTROL_BASE}/pages/site/faq`, async (_req, reply) =>
     page(reply, 200, 'Dúvidas frequentes', '<p>Página de perguntas frequentes do sandbox.</p>'),

@@ -24,11 +24,10 @@ import { api } from '../../services/api';
 import { Captcha, type CaptchaHandle } from '../../services/platform/captcha';
 import { useAuth } from '../../session';
 import { showToastAsGiven } from './authToasts';
-import { confirmOpenPage } from './confirmOpenPage';
+import { SitePageLink } from './SitePageLink';
 import { confirmPasswordRule, newPasswordRule, PASSWORD_MAX_LENGTH } from './passwordRules';
 import { CodeButton, ConsentCheckBox, SignUpFrame, useOneAtATime, type CodeState } from './signUpParts';
 import { readSignUpInfo, signUpPassword, writeSignUpInfo } from './signUpWizard';
-import { privacyPolicyUrl, termsOfUseUrl } from './sitePages';
 import { AccountPrompt } from './AccountPrompt';
 
 export const signUpSecondStepSchema = yup.object({
@@ -266,27 +265,9 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
         />
         <Text testID="consent-privacy" preset="s12" fonts="regular" color={consentColour} style={styles.consent}>
           Li e concordo com as
-          <Text
-            preset="s12"
-            fonts="medium"
-            color="primary"
-            textDecorationLine="underline"
-            accessibilityRole="link"
-            onPress={() => confirmOpenPage(privacyPolicyUrl(), t)}
-          >
-            {' políticas de privacidade'}
-          </Text>
+          <SitePageLink page="privacy">{' políticas de privacidade'}</SitePageLink>
           {' e\n'}
-          <Text
-            preset="s12"
-            fonts="medium"
-            color="primary"
-            textDecorationLine="underline"
-            accessibilityRole="link"
-            onPress={() => confirmOpenPage(termsOfUseUrl(), t)}
-          >
-            termos de uso
-          </Text>
+          <SitePageLink page="terms">termos de uso</SitePageLink>
           .
         </Text>
       </Box>
