@@ -14,7 +14,7 @@ import { api } from '../../services/api';
 import { showToastAsGiven } from './authToasts';
 import { Footer } from './Footer';
 import { emailRule } from './passwordRules';
-import { CodeButton, SignUpFrame, useOneAtATime, type CodeState } from './signUpParts';
+import { CodeRow, SignUpFrame, useOneAtATime, type CodeState } from './signUpParts';
 import { signUpPassword, writeSignUpInfo } from './signUpWizard';
 import { AccountPrompt } from './AccountPrompt';
 
@@ -131,24 +131,16 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
         boxProps={{ mb: 's16', opacity: locked ? 0.5 : 1 }}
       />
 
-      <Box flexDirection="row" alignItems="flex-start" gap="s8" mb="s24">
-        <TextInputForm
-          control={control}
-          name="token"
-          placeholder="código de verificação"
-          accessibilityLabel="código de verificação"
-          variant="secondary"
-          keyboardType="number-pad"
-          editable={!locked}
-          boxProps={{ flex: 1, opacity: locked ? 0.5 : 1 }}
-        />
-        <CodeButton
-          state={codeState}
-          disabled={requesting}
-          onSend={() => void codeRequest(handleConfirmEmail)}
-          onVerify={() => void codeRequest(handleConfirmEmail)}
-        />
-      </Box>
+      <CodeRow
+        control={control}
+        name="token"
+        locked={locked}
+        mb="s24"
+        state={codeState}
+        disabled={requesting}
+        onSend={() => void codeRequest(handleConfirmEmail)}
+        onVerify={() => void codeRequest(handleConfirmEmail)}
+      />
 
       <Button
         title={t('próxima etapa')}

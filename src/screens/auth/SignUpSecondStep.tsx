@@ -26,7 +26,7 @@ import { useAuth } from '../../session';
 import { showToastAsGiven } from './authToasts';
 import { SitePageLink } from './SitePageLink';
 import { confirmPasswordRule, newPasswordRule, PASSWORD_MAX_LENGTH } from './passwordRules';
-import { CodeButton, ConsentCheckBox, SignUpFrame, useOneAtATime, type CodeState } from './signUpParts';
+import { CodeRow, ConsentCheckBox, SignUpFrame, useOneAtATime, type CodeState } from './signUpParts';
 import { readSignUpInfo, signUpPassword, writeSignUpInfo } from './signUpWizard';
 import { AccountPrompt } from './AccountPrompt';
 
@@ -196,35 +196,28 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
         </Text>
       </Text>
 
-      <Box flexDirection="row" alignItems="flex-start" gap="s8" mb="s16">
-        <TextInputForm
-          control={control}
-          name="token"
-          placeholder="código de verificação"
-          accessibilityLabel="código de verificação"
-          variant="secondary"
-          keyboardType="number-pad"
-          editable={!locked}
-          boxProps={{ flex: 1, opacity: locked ? 0.5 : 1 }}
-        />
-        <CodeButton
-          state={codeState}
-          disabled={busy}
-          onSend={sendSms}
-          onVerify={() => void codeRequest(verifyCode)}
-        />
-        <Captcha
-          ref={captchaRef}
-          siteKey={settings.captchaSiteKey}
-          baseUrl={settings.captchaBaseUrl}
-          size="invisible"
-          lang={pickerLanguage}
-          onVerify={(token) => {
-            void codeRequest(() => onVerify(token));
-          }}
-          onExpire={onExpire}
-        />
-      </Box>
+      <CodeRow
+        control={control}
+        name="token"
+        locked={locked}
+        mb="s16"
+        state={codeState}
+        disabled={busy}
+        onSend={sendSms}
+        onVerify={() => void codeRequest(verifyCode)}
+      />
+      {/* Invisible: it only shows its own challenge when one is needed. */}
+      <Captcha
+        ref={captchaRef}
+        siteKey={settings.captchaSiteKey}
+        baseUrl={settings.captchaBaseUrl}
+        size="invisible"
+        lang={pickerLanguage}
+        onVerify={(token) => {
+          void codeRequest(() => onVerify(token));
+        }}
+        onExpire={onExpire}
+      />
 
       <TextInputForm
         control={control}

@@ -3,11 +3,13 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { theme } from '../../app/theme';
 import { BackButton } from '../../components/BackButton';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
+import { TextInputForm } from '../../components/TextInput';
 import { useAuth } from '../../session';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { Header } from './Header';
@@ -106,6 +108,33 @@ export function CodeButton({ state, disabled, onSend, onVerify }: CodeButtonProp
       style={styles.codeButton}
       styleTitle={styles.codeButtonTitle}
     />
+  );
+}
+
+export type CodeRowProps<T extends FieldValues> = CodeButtonProps & {
+  control: Control<T>;
+  name: FieldPath<T>;
+  /** A confirmed code can no longer be edited. */
+  locked: boolean;
+  mb: 's16' | 's24';
+};
+
+/** The verification-code field with its code button beside it. */
+export function CodeRow<T extends FieldValues>({ control, name, locked, mb, ...button }: CodeRowProps<T>) {
+  return (
+    <Box flexDirection="row" alignItems="flex-start" gap="s8" mb={mb}>
+      <TextInputForm
+        control={control}
+        name={name}
+        placeholder="código de verificação"
+        accessibilityLabel="código de verificação"
+        variant="secondary"
+        keyboardType="number-pad"
+        editable={!locked}
+        boxProps={{ flex: 1, opacity: locked ? 0.5 : 1 }}
+      />
+      <CodeButton {...button} />
+    </Box>
   );
 }
 
