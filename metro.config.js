@@ -2,6 +2,7 @@
 // not key on. Each set of EXPO_PUBLIC_* values therefore gets a cache of its own, so a
 // build can never carry the addresses of an earlier build with other settings.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -15,6 +16,24 @@ const settings = Object.entries(process.env)
   .sort(([a], [b]) => a.localeCompare(b));
 const key = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
 
-config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'tunevia-metro', key) })];
+const cacheRoot = path.join(os.tmpdir(), 'tunevia-metro');
+const cacheDir = path.join(cacheRoot, key);
+
+// Browser-test runs build with new ports each time: keep only the caches used last.
+const KEEP = 6;
+try {
+  fs.mkdirSync(cacheDir, { recursive: true });
+  const now = new Date();
+  fs.utimesSync(cacheDir, now, now);
+  fs.readdirSync(cacheRoot)
+    .map((name) => ({ dir: path.join(cacheRoot, name), used: fs.statSync(path.join(cacheRoot, name)).mtimeMs }))
+    .sort((a, b) => b.used - a.used)
+    .slice(KEEP)
+    .forEach(({ dir }) => fs.rmSync(dir, { recursive: true, force: true }));
+} catch {
+  // A cache that cannot be tidied only costs disk space.
+}
+
+config.cacheStores = [new FileStore({ root: cacheDir })];
 
 module.exports = config;
