@@ -1,2 +1,3 @@
 export * from './useAppSafeArea';
 export * from './useAppTheme';
+export * from './useOneAtATime';

@@ -133,6 +133,18 @@ describe('PasswordRecovery submit', () => {
     await waitFor(() => expect(lastToast()?.text2).toBe('Erro ao redefinir senha.'));
   });
 
+  it('"confirmar" pressed twice before its request ends sends once', async () => {
+    answer(CHANGE, 'change', ok);
+    renderWithTheme(<PasswordRecovery {...props} />);
+    fillForm();
+
+    confirm();
+    confirm();
+    await waitFor(() => expect(lastToast()?.type).toBe('success'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(bodies.change).toHaveLength(1);
+  });
+
   it('a changed password shows its toast and goes back to the sign-in screen', async () => {
     answer(CHANGE, 'change', ok);
     renderWithTheme(<PasswordRecovery {...props} />);

@@ -10,6 +10,7 @@ import { BackButton } from '../../components/BackButton';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { TextInputForm } from '../../components/TextInput';
+import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -46,8 +47,11 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
     return message ? t(message) : fallback;
   };
 
-  // Every press asks for a new code for whatever the e-mail field holds now.
-  const handleConfirmEmail = async () => {
+  const oneAtATime = useOneAtATime();
+
+  // Every press asks for a new code for whatever the e-mail field holds now (a press while
+  // a request is under way is dropped, so one press never sends two codes).
+  const handleConfirmEmail = () => oneAtATime(async () => {
     setRequesting(true);
     try {
       await api.post('/authentication/verify-email', { email: getValues('email') });
@@ -57,9 +61,9 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
     } finally {
       setRequesting(false);
     }
-  };
+  });
 
-  const handleSignIn = async ({ email, tokenEmail, password }: PasswordRecoveryForm) => {
+  const handleSignIn = ({ email, tokenEmail, password }: PasswordRecoveryForm) => oneAtATime(async () => {
     setSubmitting(true);
     try {
       await api.post('/authentication/change-password', { email, tokenEmail, password });
@@ -71,7 +75,7 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
     } finally {
       setSubmitting(false);
     }
-  };
+  });
 
   return (
     <AuthScreenFrame

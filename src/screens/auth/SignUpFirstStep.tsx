@@ -9,12 +9,13 @@ import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { maskOnlyLetters } from '../../components/masks';
 import { TextInputForm } from '../../components/TextInput';
+import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
 import { showToastAsGiven } from './authToasts';
 import { Footer } from './Footer';
 import { emailRule } from './passwordRules';
-import { CodeRow, SignUpFrame, useOneAtATime, type CodeState } from './signUpParts';
+import { CodeRow, SignUpFrame, type CodeState } from './signUpParts';
 import { signUpPassword, writeSignUpInfo } from './signUpWizard';
 import { AccountPrompt } from './AccountPrompt';
 

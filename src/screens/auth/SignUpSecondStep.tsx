@@ -19,6 +19,7 @@ import {
 } from '../../components/PhoneInput';
 import { Text } from '../../components/Text';
 import { TextInputForm } from '../../components/TextInput';
+import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
 import { Captcha, type CaptchaHandle } from '../../services/platform/captcha';
@@ -26,7 +27,7 @@ import { useAuth } from '../../session';
 import { showToastAsGiven } from './authToasts';
 import { SitePageLink } from './SitePageLink';
 import { confirmPasswordRule, newPasswordRule, PASSWORD_MAX_LENGTH } from './passwordRules';
-import { CodeRow, ConsentCheckBox, SignUpFrame, useOneAtATime, type CodeState } from './signUpParts';
+import { CodeRow, ConsentCheckBox, SignUpFrame, type CodeState } from './signUpParts';
 import { readSignUpInfo, signUpPassword, writeSignUpInfo } from './signUpWizard';
 import { AccountPrompt } from './AccountPrompt';
 

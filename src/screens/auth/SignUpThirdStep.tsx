@@ -14,13 +14,14 @@ import { maskDate } from '../../components/masks';
 import { SelectorButton } from '../../components/SelectorButton';
 import { Text } from '../../components/Text';
 import { TextInputForm } from '../../components/TextInput';
+import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
 import { DatePicker } from '../../services/platform/datePicker';
 import { useAuth } from '../../session';
 import { showToastAsGiven } from './authToasts';
 import { Footer } from './Footer';
-import { ConsentCheckBox, SignUpFrame, useOneAtATime } from './signUpParts';
+import { ConsentCheckBox, SignUpFrame } from './signUpParts';
 import {
   buildRegistrationBody,
   clearSignUpInfo,

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
@@ -18,24 +18,6 @@ import { Header } from './Header';
 
 /** "send" until a code went out, "verify" until the server accepted it, then "confirm". */
 export type CodeState = 'send' | 'verify' | 'confirm';
-
-/**
- * Runs one task at a time and drops calls made while it runs. The busy flags that
- * disable the buttons only take effect at the next render (and a submit only sets them
- * once the form check is done), so a quick second press would otherwise send twice.
- */
-export function useOneAtATime(): (task: () => Promise<void>) => Promise<void> {
-  const running = useRef(false);
-  return useCallback(async (task) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await task();
-    } finally {
-      running.current = false;
-    }
-  }, []);
-}
 
 export type SignUpFrameProps = {
   completeRegistration: boolean;

@@ -134,6 +134,19 @@ describe('FeedBack', () => {
     expect(sent[1]).toEqual(sent[0]);
   });
 
+  it('sends once when "ENVIAR" is pressed twice before the first send ends', async () => {
+    await openForm();
+    await chooseCategory('Elogio');
+    await type('Digite...', 'Assunto');
+    await type('Digite sua mensagem...', thirty);
+
+    fireEvent.press(send());
+    fireEvent.press(send());
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
   it.each([
     ['a refusal with a message shows it under "Erro"', HttpResponse.json({ message: 'Assunto inválido' }, { status: 400 }), true],
     ['a refusal without a message shows nothing', HttpResponse.json({ error: 'x' }, { status: 500 }), false],

@@ -12,6 +12,7 @@ import { Button } from '../../components/Button';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
 import { Header, HeaderTop, LanguageBox, SidebarIcon, Title, TitleLine } from '../../components/styles/releaseForm';
+import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { HelpStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
 import { SelectorButton } from '../profiles/SelectorButton';
@@ -35,8 +36,10 @@ export function FeedBack() {
     defaultValues: { assunto: '', descricao: '' },
   });
 
-  // The fields and the category stay as they are afterwards, so a second press sends again.
-  const postFeedback = async (values: FeedbackValues) => {
+  const oneAtATime = useOneAtATime();
+  // The fields and the category stay as they are afterwards, so a later press sends again;
+  // a press while one is being sent is dropped.
+  const postFeedback = (values: FeedbackValues) => oneAtATime(async () => {
     setSending(true);
     try {
       await api.post('/feedback', feedbackBody(values, category));
@@ -48,7 +51,7 @@ export function FeedBack() {
     } finally {
       setSending(false);
     }
-  };
+  });
 
   const blocked = sending || Boolean(errors.assunto) || Boolean(errors.descricao) || category === '';
 

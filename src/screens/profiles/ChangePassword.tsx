@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -11,6 +11,7 @@ import { showServerError, showToastSuccess } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
+import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import { api } from '../../services/api';
 import { changePasswordSchema, type ChangePasswordForm } from './changePasswordRules';
 
@@ -23,7 +24,7 @@ export function ChangePassword({ handleClose }: ChangePasswordProps) {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(false);
   // A second press before the spinner is drawn must not send the password again.
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   const {
     control,
     handleSubmit,
@@ -42,9 +43,7 @@ export function ChangePassword({ handleClose }: ChangePasswordProps) {
     if (confirmTouched) void trigger('confirmPassword');
   }, [password, confirmTouched, trigger]);
 
-  const handleChangePassword = async ({ password: typed }: ChangePasswordForm) => {
-    if (sending.current) return;
-    sending.current = true;
+  const handleChangePassword = ({ password: typed }: ChangePasswordForm) => oneAtATime(async () => {
     setLoading(true);
     try {
       await api.patch('/user/update/password', { password: typed });
@@ -54,10 +53,8 @@ export function ChangePassword({ handleClose }: ChangePasswordProps) {
       // Whatever the server said, the same message; what was typed stays for a retry.
       setLoading(false);
       showServerError();
-    } finally {
-      sending.current = false;
     }
-  };
+  });
 
   const hasError = Boolean(errors.password || errors.confirmPassword);
 

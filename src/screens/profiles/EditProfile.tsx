@@ -12,6 +12,7 @@ import { showToastError } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
+import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import {
   AddPhotoBox,
   AddPhotoText,
@@ -95,7 +96,7 @@ export function EditProfile() {
   // Only the latest load is applied: a slow earlier reply must not bring back older values.
   const loadRun = useRef(0);
   // A second press before the first render of the spinner must not send the body twice.
-  const savingNow = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   // A reply that cannot be read changes nothing; the fields keep what they held.
   const applyRecord = useCallback(
@@ -169,9 +170,7 @@ export function EditProfile() {
     );
   };
 
-  const handleUpdateProfile = async (form: NameForm) => {
-    if (savingNow.current) return;
-    savingNow.current = true;
+  const handleUpdateProfile = (form: NameForm) => oneAtATime(async () => {
     setSaving(true);
     const data: OwnData = {
       name: form.name,
@@ -193,10 +192,9 @@ export function EditProfile() {
     } catch (error) {
       Toast.show({ type: 'error', text1: 'Erro ao atualizar perfil', text2: serverMessage(error) });
     } finally {
-      savingNow.current = false;
       setSaving(false);
     }
-  };
+  });
 
   const photo = (pickedPhoto && newPhoto) || currentPhoto;
   const genderShown = !gender || gender === GENDER_PLACEHOLDER ? t('Gênero') : gender;
