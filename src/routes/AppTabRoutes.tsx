@@ -2,9 +2,9 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import { theme } from '../app/theme';
+import { scaled } from '../components/scaled';
 import { FinancialRoutes } from '../screens/financial/FinancialRoutes';
 import { AppSingleRoutes } from '../screens/releases/AppSingleRoutes';
 import { ButtonNew } from '../screens/releases/ButtonNew';
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'red',
   },
-  badgeText: { color: '#FFFFFF', fontFamily: theme.fonts.bold, fontSize: scale(11) },
+  badgeText: { color: '#FFFFFF', fontFamily: theme.fonts.bold, fontSize: scaled(11) },
 });
