@@ -3,7 +3,6 @@
 // build can never carry the addresses of an earlier build with other settings.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,7 +15,8 @@ const settings = Object.entries(process.env)
   .sort(([a], [b]) => a.localeCompare(b));
 const key = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
 
-const cacheRoot = path.join(os.tmpdir(), 'tunevia-metro');
+// Inside the project, so that copies of the project built side by side keep their own caches.
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'tunevia-metro');
 const cacheDir = path.join(cacheRoot, key);
 
 // Browser-test runs build with new ports each time: keep only the caches used last.

@@ -6,6 +6,8 @@ export * from './Text';
 export * from './hooks';
 export * from './Screen';
 export * from './Icon';
+export * from './AppIcon';
+export * from './LazyScreen';
 export * from './Button';
 export * from './Input';
 export * from './TextInput';

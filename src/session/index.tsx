@@ -10,3 +10,4 @@ export function AppProvider({ children }: { children: ReactNode }) {
 export { AuthProvider, LANGUAGE_STORAGE_KEY, useAuth } from './AuthContext';
 export type { AppLanguage, AuthContextData } from './AuthContext';
 export type { LiveSocket } from './liveSocket';
+export { useCounts, useGeneralOptions, useLanguage, useLiveSocket, usePushOpened, useSession, useSessionLists } from './hooks';

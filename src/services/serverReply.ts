@@ -1,0 +1,47 @@
+import { isAxiosError } from 'axios';
+
+// The one place that reads what the server answered. Screens ask here for the reply's
+// message, code or status instead of digging through axios errors themselves.
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The body the server answered a refused request with, when it answered at all. */
+export const replyBody = (error: unknown): unknown => (isAxiosError(error) ? error.response?.data : undefined);
+
+/** The `message` of a refused request's body, when it is a text. */
+export function replyMessage(error: unknown): string | undefined {
+  const body = replyBody(error);
+  if (!isRecord(body)) return undefined;
+  return typeof body.message === 'string' ? body.message : undefined;
+}
+
+/** The `code` of a refused request's body (or the client's own code, such as a timeout's). */
+export function replyCode(error: unknown): string | undefined {
+  const body = replyBody(error);
+  if (isRecord(body) && typeof body.code === 'string') return body.code;
+  return isAxiosError(error) && typeof error.code === 'string' ? error.code : undefined;
+}
+
+/** The HTTP status of the answer; undefined when no answer came (no connection, timeout). */
+export const replyStatus = (error: unknown): number | undefined =>
+  isAxiosError(error) ? error.response?.status : undefined;
+
+/** True when the server answered at all (as opposed to no connection or a timeout). */
+export const hasServerAnswer = (error: unknown): boolean => isAxiosError(error) && error.response !== undefined;
+
+/** True when the request gave up waiting (the clients' timeout). */
+export const isTimeout = (error: unknown): boolean =>
+  isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+
+/**
+ * A short text for logs: the message and, for a server answer, its status. Never the
+ * request (its body, headers or address can carry tokens and personal data).
+ */
+export function errorText(error: unknown): string {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    return status !== undefined ? `${error.message} (status ${status})` : error.message;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
