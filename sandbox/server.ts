@@ -193,6 +193,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         io.of(SOCKET_NAMESPACE).disconnectSockets(true);
         await Promise.all([app.close(), platform.close()]);
         io.close();
+        state.uploads.clear();
       })();
       return closing;
     },

@@ -2,6 +2,7 @@ import type { JsonRecord } from './lib/body';
 import { FaultStore } from './lib/faults';
 import { Outbox } from './lib/outbox';
 import { SessionStore } from './lib/session';
+import { UploadStore } from './lib/uploads';
 import type { IdentityAccount } from './seed/identity';
 import { seedData, type SandboxData } from './seed/index';
 import type { SandboxProfile } from './seed/profiles';
@@ -57,6 +58,8 @@ export class SandboxState {
   readonly outbox: Outbox;
   readonly faults = new FaultStore();
   readonly sessions = new SessionStore();
+  /** Files sent by the app (covers, audio, documents), kept on disk until the next reset. */
+  readonly uploads = new UploadStore(() => this.config.origin);
 
   constructor(readonly config: SandboxConfig) {
     this.outbox = new Outbox(config.log);
@@ -70,6 +73,7 @@ export class SandboxState {
     this.outbox.clear();
     this.faults.clear();
     this.sessions.clear();
+    this.uploads.clear();
   }
 
   private seed(): SandboxData {

@@ -4,6 +4,7 @@ import { CONTROL_BASE } from '../lib/bases';
 import { asRecord, fail, text } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
 import { pdfDocument, picture } from '../lib/media';
+import { serveUploads } from '../lib/uploads';
 
 // Covers, profile pictures and documents of the seed.
 const titleOf = (name: string): string =>
@@ -13,7 +14,8 @@ const titleOf = (name: string): string =>
     .map((word) => word[0].toUpperCase() + word.slice(1))
     .join(' ');
 
-export default function register(app: FastifyInstance, _ctx: SandboxContext): void {
+export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+  serveUploads(app, ctx.state.uploads);
   app.get(`${CONTROL_BASE}/media/:file`, async (req, reply) => {
     const file = text(asRecord(req.params).file);
     const match = /^([\w-]{1,120})\.(png|pdf)$/.exec(file);
