@@ -14,8 +14,18 @@ export type SandboxControl = {
   setSupportChatUnread(unread: number): Promise<void>;
   setGeneralOptions(options: Record<string, unknown>): Promise<void>;
   setToggle(name: string, flags: { ios: boolean; android: boolean }): Promise<void>;
+  /** The identity emulator's e-mail enumeration protection (one answer for an unknown e-mail and a wrong password). */
+  setEmailPrivacy(enabled: boolean): Promise<void>;
+  /** Any other changing control call, with the control header: `control('post', '/session/expire', { refresh: true })`. */
+  control(method: 'post' | 'put' | 'patch' | 'delete', path: string, data?: unknown): Promise<void>;
   request: APIRequestContext;
 };
+
+/** Every changing call under /__sandbox/ must carry this header; the sandbox refuses it otherwise. */
+export const CONTROL_HEADERS = { 'X-Sandbox-Control': '1' } as const;
+
+// The identity project of the sandbox build (app.config.ts, EXPO_PUBLIC_FIREBASE_PROJECT_ID).
+const IDENTITY_PROJECT = 'tunevia-sandbox';
 
 const ok = async (res: { ok(): boolean; status(): number; url(): string }) => {
   if (!res.ok()) throw new Error(`sandbox control ${res.url()} answered ${res.status()}`);
@@ -29,26 +39,30 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
   },
   sandbox: async ({ request }, use) => {
     const url = process.env.E2E_BASE_URL ?? '';
+    const send = async (method: 'post' | 'put' | 'patch' | 'delete', path: string, data?: unknown) =>
+      ok(await request[method](`${url}${path}`, { headers: CONTROL_HEADERS, ...(data === undefined ? {} : { data }) }));
     const control: SandboxControl = {
       url,
       request,
-      reset: async () => ok(await request.post(`${url}/__sandbox/reset`)),
+      control: (method, path, data) => send(method, `/__sandbox${path}`, data),
+      reset: () => send('post', '/__sandbox/reset'),
       outbox: async (to) => {
         const res = await request.get(`${url}/__sandbox/outbox`, { params: { to } });
         await ok(res);
         return (await res.json()) as OutboxEntry[];
       },
-      fault: async (fault) => ok(await request.post(`${url}/__sandbox/faults`, { data: fault })),
-      clearFaults: async () => ok(await request.delete(`${url}/__sandbox/faults`)),
-      setStoreVersion: async (version) => ok(await request.put(`${url}/__sandbox/store-version`, { data: { version } })),
-      emit: async (event, payload) => ok(await request.post(`${url}/__sandbox/socket`, { data: { event, payload } })),
-      push: async (additionalData) => ok(await request.post(`${url}/__sandbox/push`, { data: { additionalData } })),
-      setSupportChatUnread: async (unread) =>
-        ok(await request.put(`${url}/__sandbox/support-chat`, { data: { unread } })),
-      setGeneralOptions: async (options) =>
-        ok(await request.put(`${url}/__sandbox/general-options`, { data: options })),
-      setToggle: async (name, flags) =>
-        ok(await request.put(`${url}/__sandbox/toggles/${encodeURIComponent(name)}`, { data: flags })),
+      fault: (fault) => send('post', '/__sandbox/faults', fault),
+      clearFaults: () => send('delete', '/__sandbox/faults'),
+      setStoreVersion: (version) => send('put', '/__sandbox/store-version', { version }),
+      emit: (event, payload) => send('post', '/__sandbox/socket', { event, payload }),
+      push: (additionalData) => send('post', '/__sandbox/push', { additionalData }),
+      setSupportChatUnread: (unread) => send('put', '/__sandbox/support-chat', { unread }),
+      setGeneralOptions: (options) => send('put', '/__sandbox/general-options', options),
+      setToggle: (name, flags) => send('put', `/__sandbox/toggles/${encodeURIComponent(name)}`, flags),
+      setEmailPrivacy: (enabled) =>
+        send('patch', `/emulator/v1/projects/${IDENTITY_PROJECT}/config`, {
+          emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled },
+        }),
     };
     await control.reset();
     await use(control);

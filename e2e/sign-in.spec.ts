@@ -60,6 +60,37 @@ test.describe('sign-in', () => {
     await shot(page, 'sign-in-wrong-password');
   });
 
+  test('with e-mail enumeration protection, a wrong password and an unknown e-mail both show "Senha inválida!"', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setEmailPrivacy(true);
+    await openSignIn(page);
+    await signInWithEmail(page, 'artista@sandbox.test', 'Errada#2027');
+    await expect(page.getByText('Senha inválida!')).toBeVisible();
+    await expect(page.getByText('Tente novamente mais tarde!')).toHaveCount(0);
+    await shot(page, 'sign-in-protected-wrong-password');
+
+    // On a fresh screen, an address with no account gets the same message.
+    await openSignIn(page);
+    await expect(page.getByText('Senha inválida!')).toHaveCount(0);
+    await signInWithEmail(page, 'ninguem@sandbox.test', 'Errada#2027');
+    await expect(page.getByText('Senha inválida!')).toBeVisible();
+    await expect(page.getByText('Usuário não encontrado!')).toHaveCount(0);
+    await expect(page.getByPlaceholder('Insira seu e-mail')).toHaveValue('ninguem@sandbox.test');
+  });
+
+  test('a dropped connection shows the no-connection message, and the next try signs in', async ({ page, sandbox }) => {
+    await openSignIn(page);
+    await sandbox.fault({ method: 'POST', path: '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword', status: 0 });
+    await signInWithEmail(page, 'artista@sandbox.test', PASSWORD);
+    await expect(page.getByText('Sem conexão com a internet. Verifique sua rede e tente novamente.')).toBeVisible();
+    await shot(page, 'sign-in-no-connection');
+
+    await page.getByRole('button', { name: /^entrar\b/ }).click();
+    await expectDrawer(page);
+  });
+
   test('an empty submit shows both messages', async ({ page }) => {
     await openSignIn(page);
     await page.getByRole('button', { name: /^entrar\b/ }).click();

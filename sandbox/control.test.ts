@@ -11,7 +11,7 @@ import { io as connect } from 'socket.io-client';
 
 import { SEED_EMAILS, SEED_PASSWORD, SEED_UIDS } from './seed/ids';
 import { createSandbox, type Sandbox } from './server';
-import { CookieClient, identityFor } from './testing/client';
+import { controlCall, CookieClient, identityFor } from './testing/client';
 
 let sandbox: Sandbox;
 let folder: string;
@@ -30,7 +30,7 @@ afterAll(async () => {
 });
 beforeEach(() => sandbox.state.reset());
 
-const control = (method: string, p: string, body?: unknown) => new CookieClient(sandbox.url).call(method, `/__sandbox${p}`, body);
+const control = (method: string, p: string, body?: unknown) => controlCall(sandbox.url, method, p, body);
 
 it('reset brings the seed back', async () => {
   await control('PUT', '/toggles/contractSwitch', { ios: false, android: false });
@@ -122,8 +122,6 @@ it('counts the unread notifications of the seed user through the document SDK', 
     (await getDocs(query(collection(db, 'notificacoes'), where('destinatario_uid', '==', uid), where('views', '==', 0)))).size;
 
   expect(await unread(user.uid)).toBe(3);
-  expect(await unread(SEED_UIDS.parceiro)).toBe(1);
-  expect(await unread('ninguem')).toBe(0);
   await control('POST', '/notifications', { destinatario_uid: user.uid, longMessage: 'Nova' });
   expect(await unread(user.uid)).toBe(4);
   await identity.done();

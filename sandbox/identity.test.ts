@@ -17,7 +17,7 @@ import {
 import type { OutboxEntry } from './lib/outbox';
 import { SEED_EMAILS, SEED_PASSWORD, SEED_UIDS } from './seed/ids';
 import { createSandbox, type Sandbox } from './server';
-import { CookieClient, identityFor } from './testing/client';
+import { CookieClient, identityFor, SEED_PROJECT } from './testing/client';
 
 // The identity emulator, driven by the real SDK the app uses.
 let sandbox: Sandbox;
@@ -45,6 +45,48 @@ it.each([
   ['an empty password', SEED_EMAILS.artista, '', 'auth/missing-password'],
 ])('signing in with %s fails with the code the sign-in screen reads', async (_name, email, password, code) => {
   await expect(signInWithEmailAndPassword(identity.auth, email, password)).rejects.toMatchObject({ code });
+});
+
+describe('e-mail enumeration protection', () => {
+  const config = (method: 'GET' | 'PATCH', body?: unknown, project = SEED_PROJECT) =>
+    new CookieClient(sandbox.url).call(method, `/emulator/v1/projects/${project}/config`, body);
+  const protect = (enabled: boolean) => config('PATCH', { emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled } });
+
+  it('is switched by the emulator’s config call, and off again after a reset', async () => {
+    expect((await config('GET')).body).toMatchObject({ emailPrivacyConfig: { enableImprovedEmailPrivacy: false } });
+    expect((await protect(true)).body).toMatchObject({ emailPrivacyConfig: { enableImprovedEmailPrivacy: true } });
+    sandbox.state.reset();
+    expect((await config('GET')).body).toMatchObject({ emailPrivacyConfig: { enableImprovedEmailPrivacy: false } });
+  });
+
+  it.each([
+    ['a setting that is not true or false', { emailPrivacyConfig: { enableImprovedEmailPrivacy: 'yes' } }, SEED_PROJECT, 400],
+    ['another project', { emailPrivacyConfig: { enableImprovedEmailPrivacy: true } }, 'outro-projeto', 404],
+  ])('refuses %s', async (_name, body, project, status) => {
+    expect((await config('PATCH', body, project)).status).toBe(status);
+    expect((await config('GET')).body).toMatchObject({ emailPrivacyConfig: { enableImprovedEmailPrivacy: false } });
+  });
+
+  it.each([
+    ['a wrong password', SEED_EMAILS.artista, 'errada'],
+    ['an unknown e-mail', 'ninguem@sandbox.test', SEED_PASSWORD],
+  ])('answers %s with auth/invalid-credential', async (_name, email, password) => {
+    await protect(true);
+    await expect(signInWithEmailAndPassword(identity.auth, email, password)).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+  });
+
+  it('answers a reset for an unknown e-mail as if it were sent, and sends nothing', async () => {
+    await protect(true);
+    await expect(sendPasswordResetEmail(identity.auth, 'ninguem@sandbox.test')).resolves.toBeUndefined();
+    expect(sandbox.state.outbox.list()).toEqual([]);
+    await protect(false);
+    await expect(sendPasswordResetEmail(identity.auth, 'ninguem@sandbox.test')).rejects.toMatchObject({ code: 'auth/user-not-found' });
+  });
+
+  it('still signs in with the right password', async () => {
+    await protect(true);
+    await expect(signInWithEmailAndPassword(identity.auth, SEED_EMAILS.artista, SEED_PASSWORD)).resolves.toBeTruthy();
+  });
 });
 
 it('a seed account survives a token refresh and a password change', async () => {

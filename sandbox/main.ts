@@ -36,6 +36,7 @@ async function main(): Promise<void> {
       ...SEED_ACCOUNT_NOTES.map(({ email, note }) => `  ${email.padEnd(width)}  ${note}`),
       `Google and Apple stand-in accounts: ${sandbox.url}/__sandbox/idp/accounts`,
       `Codes sent by e-mail or SMS: ${sandbox.url}/__sandbox/outbox?to=<address>`,
+      `Control calls that change the sandbox need the header X-Sandbox-Control: 1 (see sandbox/README.md)`,
       '',
     ].join('\n'),
   );

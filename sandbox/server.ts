@@ -2,15 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
-import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { CONTROL_BASE, isApiPath, isGooglePath, pathOf, SOCKET_NAMESPACE } from './lib/bases';
+import { CONTROL_BASE, DOCUMENTS_BASE, isApiPath, isGooglePath, pathOf, SECURE_TOKEN, SOCKET_NAMESPACE } from './lib/bases';
 import { fail } from './lib/body';
 import type { SandboxContext } from './lib/context';
+import { controlGuard } from './lib/controlGuard';
 import { faultHook } from './lib/faults';
 import { googleError } from './lib/googleError';
+import { JSON_BODY_BYTES, MULTIPART_LIMITS } from './lib/limits';
 import { isLoopbackOrigin } from './lib/origins';
 import { createSessionHelpers } from './lib/session';
 import { createSocketServer } from './lib/socket';
@@ -54,13 +55,25 @@ const NO_BUILD =
 
 type Log = (line: string) => void;
 
-// Everything both hosts share: loopback CORS with credentials, lenient body parsing,
-// injected faults and an optional request log.
+// The only calls that take anything but JSON or multipart: the token refresh sends a
+// form and the document SDK sends its JSON as text/plain. Elsewhere those two types,
+// which a page of another site may post without asking first, are refused or left
+// unread, so such a page cannot drive the service with a plain form or text body.
+const FORM_ROUTES = [`${SECURE_TOKEN}/v1/token`];
+const TEXT_JSON_ROUTES = [`${DOCUMENTS_BASE}/projects/*`];
+
+const routeOf = (req: FastifyRequest): string => req.routeOptions.url ?? '';
+
+const refusal = (status: number, message: string): Error & { statusCode: number } =>
+  Object.assign(new Error(message), { statusCode: status });
+
+// Everything both hosts share: loopback CORS with credentials, strict body parsing and
+// limits, the control header, injected faults and an optional request log.
 async function baseInstance(state: SandboxState, log: Log, logRequests: boolean): Promise<FastifyInstance> {
   const app = Fastify({
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
     forceCloseConnections: true,
-    bodyLimit: 200 * 1024 * 1024,
+    bodyLimit: JSON_BODY_BYTES,
   });
 
   await app.register(cors, {
@@ -69,26 +82,50 @@ async function baseInstance(state: SandboxState, log: Log, logRequests: boolean)
     methods: ['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'PATCH', 'OPTIONS'],
     maxAge: 600,
   });
-  await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
 
-  // An empty JSON body is an empty object (clients send the header on body-less POSTs),
-  // and the document SDK posts JSON as text/plain.
-  app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (req, body, done) => {
-    const raw = typeof body === 'string' ? body : body.toString('utf8');
-    if (!raw.trim()) return done(null, {});
+  // An empty JSON body is an empty object (clients send the header on body-less POSTs).
+  const parseJson = (raw: string): unknown => {
+    if (!raw.trim()) return {};
     try {
-      done(null, JSON.parse(raw));
+      return JSON.parse(raw);
     } catch {
-      if (String(req.headers['content-type']).startsWith('text/plain')) return done(null, raw);
-      const error: Error & { statusCode?: number } = new Error('Body is not valid JSON');
-      error.statusCode = 400;
-      done(error, undefined);
+      throw refusal(400, 'Body is not valid JSON');
+    }
+  };
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, parseJson(String(body)));
+    } catch (error) {
+      done(error as Error, undefined);
     }
   });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (req, body, done) => {
+    if (!TEXT_JSON_ROUTES.includes(routeOf(req))) return done(null, String(body));
+    try {
+      done(null, parseJson(String(body)));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+  // Some clients label an empty body as a form; that one is an empty object anywhere.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (req, body, done) => {
+    const raw = String(body);
+    if (!raw.trim()) return done(null, {});
+    if (!FORM_ROUTES.includes(routeOf(req))) return done(refusal(415, 'Unsupported Media Type'), undefined);
+    done(null, Object.fromEntries(new URLSearchParams(raw)));
+  });
 
+  app.addHook('onRequest', controlGuard);
   app.addHook('onRequest', faultHook(state.faults));
+  // While a fault waits to drop a connection, no connection is kept open for a next
+  // request: a browser silently resends a request whose kept-alive connection closed
+  // without an answer, which would hide the drop.
+  state.faults.onDropArmed(() => app.server.closeIdleConnections());
+  app.addHook('onSend', async (_req, reply) => {
+    if (state.faults.dropArmed()) reply.header('Connection', 'close');
+  });
 
   if (logRequests) {
     app.addHook('onResponse', async (req, reply) => {

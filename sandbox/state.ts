@@ -1,7 +1,9 @@
 import type { JsonRecord } from './lib/body';
 import { FaultStore } from './lib/faults';
+import { PASSWORD_ATTEMPTS, PASSWORD_WINDOW_MS, SEND_WINDOW_MS, SENDS_PER_ADDRESS, WindowCounter } from './lib/limits';
 import { Outbox } from './lib/outbox';
 import { SessionStore } from './lib/session';
+import { Sealer, TokenRegistry } from './lib/tokens';
 import { UploadStore } from './lib/uploads';
 import type { IdentityAccount } from './seed/identity';
 import { seedData, type SandboxData } from './seed/index';
@@ -40,6 +42,11 @@ export type SandboxRuntime = {
   oobCodes: { oobCode: string; email: string; requestType: string; uid: string; at: string }[];
   /** The last code e-mailed by POST /email/send, per identity uid. */
   emailCodes: Record<string, string>;
+  /** The identity emulator's project settings (its config call). */
+  identityConfig: { improvedEmailPrivacy: boolean };
+  /** Codes e-mailed or texted per address or phone, and wrong passwords per e-mail. */
+  sends: WindowCounter;
+  wrongPasswords: WindowCounter;
 };
 
 const freshRuntime = (): SandboxRuntime => ({
@@ -48,16 +55,25 @@ const freshRuntime = (): SandboxRuntime => ({
   socketJoins: [],
   oobCodes: [],
   emailCodes: {},
+  identityConfig: { improvedEmailPrivacy: false },
+  sends: new WindowCounter(SENDS_PER_ADDRESS, SEND_WINDOW_MS),
+  wrongPasswords: new WindowCounter(PASSWORD_ATTEMPTS, PASSWORD_WINDOW_MS),
 });
 
 // The sandbox's whole memory. `data` is rebuilt from the seed by `reset()`; sessions,
-// the outbox, faults and the stand-ins' state start empty again at the same time.
+// the outbox, faults, counters and the stand-ins' state start empty again at the same
+// time. The run's sealing key and the ID tokens it issued outlive a reset: they belong
+// to the process, as a real service's keys outlive a data restore.
 export class SandboxState {
   data: SandboxData;
   runtime: SandboxRuntime;
   readonly outbox: Outbox;
   readonly faults = new FaultStore();
   readonly sessions = new SessionStore();
+  /** Seals refresh tokens and cookies with a key of this run. */
+  readonly sealer = new Sealer();
+  /** Every ID token this run issued; no other one is accepted. */
+  readonly idTokens = new TokenRegistry();
   /** Files sent by the app (covers, audio, documents), kept on disk until the next reset. */
   readonly uploads = new UploadStore(() => this.config.origin);
 

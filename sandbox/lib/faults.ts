@@ -4,8 +4,12 @@ import { CONTROL_BASE, pathOf } from './bases';
 import { asRecord, text } from './body';
 
 // Injected failures: the next `times` requests whose path starts with `path` answer
-// `status` with `body`, or are held for `delayMs` first. Status 0 drops the
-// connection, which the app sees as a network failure.
+// `status` with `body`, or are held for `delayMs` first. Status 0 drops the connection
+// without an answer, as a dead network does: the app sees a network failure. Browsers
+// resend a request on their own when a connection they kept open from an earlier
+// request closes unanswered, so while a drop waits the sandbox keeps no connection
+// open (server.ts), and the dropped request travels on a fresh one; should a browser
+// still resend it at once, the resend is dropped too, as the dead network would.
 export type Fault = {
   id: number;
   method?: string;
@@ -19,6 +23,10 @@ export type Fault = {
 export type FaultInput = Omit<Fault, 'id'>;
 
 const MAX_DELAY_MS = 120_000;
+
+// A browser's own resend follows the drop within milliseconds; a person (or a test)
+// trying again takes far longer.
+const RESEND_MS = 50;
 
 /** Reads a fault from a control request; answers with the reason when it is malformed. */
 export const parseFault = (value: unknown): FaultInput | string => {
@@ -57,11 +65,26 @@ export const parseFault = (value: unknown): FaultInput | string => {
 export class FaultStore {
   private faults: Fault[] = [];
   private nextId = 1;
+  private dropListeners: (() => void)[] = [];
+  private lastDrop: { method: string; url: string; at: number } | null = null;
 
   add(input: FaultInput): Fault {
+    // A new fault starts a new scenario: what follows is no resend of an earlier drop.
+    this.lastDrop = null;
     const fault = { ...input, id: this.nextId++ };
     this.faults.push(fault);
+    if (fault.status === 0) this.dropListeners.forEach((listener) => listener());
     return fault;
+  }
+
+  /** Whether a fault waits to drop a connection. */
+  dropArmed(): boolean {
+    return this.faults.some((fault) => fault.status === 0);
+  }
+
+  /** Called whenever a dropping fault is added (each host then closes its idle connections). */
+  onDropArmed(listener: () => void): void {
+    this.dropListeners.push(listener);
   }
 
   list(): Fault[] {
@@ -70,6 +93,19 @@ export class FaultStore {
 
   clear(): void {
     this.faults = [];
+    this.lastDrop = null;
+  }
+
+  /** Notes a dropped request; `isResend` then recognises the browser's immediate resend of it. */
+  dropped(method: string, url: string): void {
+    this.lastDrop = { method, url, at: Date.now() };
+  }
+
+  isResend(method: string, url: string): boolean {
+    const last = this.lastDrop;
+    if (!last || last.method !== method || last.url !== url || Date.now() - last.at > RESEND_MS) return false;
+    last.at = Date.now();
+    return true;
   }
 
   /**
@@ -101,15 +137,18 @@ const defaultBody = (status: number): unknown => ({ statusCode: status, message:
 export const faultHook =
   (store: FaultStore) =>
   async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
+    const drop = () => {
+      store.dropped(req.method, req.url);
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
+    };
+    if (store.isResend(req.method, req.url)) return drop();
     const fault = store.take(req.method, pathOf(req.url));
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.status === undefined) return undefined;
-    if (fault.status === 0) {
-      reply.hijack();
-      req.raw.socket.destroy();
-      return reply;
-    }
+    if (fault.status === 0) return drop();
     const body = 'body' in fault ? fault.body : defaultBody(fault.status);
     reply.code(fault.status);
     if (typeof body === 'string') return reply.type('text/plain; charset=utf-8').send(body);

@@ -141,6 +141,74 @@ export const matchesFilter = (doc: StoredDocument, filter: unknown): boolean => 
   }
 };
 
+const FIELD_OPS = [
+  'EQUAL',
+  'NOT_EQUAL',
+  'LESS_THAN',
+  'LESS_THAN_OR_EQUAL',
+  'GREATER_THAN',
+  'GREATER_THAN_OR_EQUAL',
+  'IN',
+  'NOT_IN',
+  'ARRAY_CONTAINS',
+  'ARRAY_CONTAINS_ANY',
+];
+const UNARY_OPS = ['IS_NULL', 'IS_NOT_NULL', 'IS_NAN', 'IS_NOT_NAN'];
+const VALUE_KINDS = [
+  'nullValue',
+  'booleanValue',
+  'integerValue',
+  'doubleValue',
+  'timestampValue',
+  'stringValue',
+  'bytesValue',
+  'referenceValue',
+  'geoPointValue',
+  'arrayValue',
+  'mapValue',
+];
+
+const isFieldReference = (value: unknown): boolean =>
+  isRecord(value) && typeof value.fieldPath === 'string' && value.fieldPath !== '';
+
+const isWireValue = (value: unknown): boolean =>
+  isRecord(value) && Object.keys(value).length === 1 && VALUE_KINDS.includes(Object.keys(value)[0]);
+
+/**
+ * Why a `where` cannot be read, as the document service answers (400 INVALID_ARGUMENT),
+ * or null when it is absent or well formed.
+ */
+export const filterProblem = (filter: unknown, depth = 0): string | null => {
+  if (filter === undefined) return null;
+  if (!isRecord(filter) || depth > 10) return 'where is not a filter.';
+  const kinds = ['compositeFilter', 'fieldFilter', 'unaryFilter'].filter((kind) => kind in filter);
+  if (kinds.length !== 1) return 'A filter must be exactly one of compositeFilter, fieldFilter or unaryFilter.';
+  if (isRecord(filter.compositeFilter)) {
+    const { op, filters } = filter.compositeFilter;
+    if (op !== 'AND' && op !== 'OR') return `Invalid composite filter operator ${String(op)}.`;
+    if (!Array.isArray(filters) || filters.length === 0) return 'A composite filter needs filters.';
+    for (const inner of filters) {
+      const problem = filterProblem(inner, depth + 1);
+      if (problem) return problem;
+    }
+    return null;
+  }
+  if (isRecord(filter.fieldFilter)) {
+    const { field, op, value } = filter.fieldFilter;
+    if (!isFieldReference(field)) return 'A field filter needs a field path.';
+    if (typeof op !== 'string' || !FIELD_OPS.includes(op)) return `Invalid field filter operator ${String(op)}.`;
+    if (!isWireValue(value)) return 'A field filter needs a value.';
+    return null;
+  }
+  if (isRecord(filter.unaryFilter)) {
+    const { field, op } = filter.unaryFilter;
+    if (!isFieldReference(field)) return 'A unary filter needs a field path.';
+    if (typeof op !== 'string' || !UNARY_OPS.includes(op)) return `Invalid unary filter operator ${String(op)}.`;
+    return null;
+  }
+  return 'where is not a filter.';
+};
+
 /** Runs a structured query over a list of documents: where, orderBy, offset, limit. */
 export const runStructuredQuery = (docs: StoredDocument[], query: JsonRecord): StoredDocument[] => {
   let result = docs.filter((doc) => matchesFilter(doc, query.where));

@@ -3,6 +3,8 @@ import type { SandboxState } from '../state';
 import { isRecord, text, type JsonRecord } from './body';
 import { decodePayload, encodeUnsigned, ID_TOKEN_SECONDS, newUid, nowSeconds, randomId } from './tokens';
 
+export { isEmail } from './validate';
+
 // The identity emulator's accounts and tokens, shared by the emulator routes and by
 // the service's token validation (and by any route that creates accounts).
 export type SignInProvider = 'password' | 'google.com' | 'apple.com';
@@ -24,7 +26,7 @@ export const issueIdToken = (
   const iat = nowSeconds();
   const identities: Record<string, string[]> = { email: [account.email] };
   for (const link of account.providers) identities[link.providerId] = [link.rawId];
-  return encodeUnsigned({
+  const token = encodeUnsigned({
     ...(account.displayName ? { name: account.displayName } : {}),
     ...(account.photoUrl ? { picture: account.photoUrl } : {}),
     email: account.email,
@@ -38,17 +40,29 @@ export const issueIdToken = (
     iss: `https://securetoken.google.com/${projectId}`,
     sub: account.uid,
   });
+  state.idTokens.note(token, iat + ID_TOKEN_SECONDS);
+  return token;
 };
 
-/** Refresh tokens carry what a refresh needs, so they survive a restart of the sandbox. */
-export const issueRefreshToken = (account: IdentityAccount, provider: SignInProvider, authTime = nowSeconds()): string =>
-  Buffer.from(JSON.stringify({ uid: account.uid, provider, authTime, n: randomId(9) }), 'utf8').toString('base64url');
+/** Refresh tokens carry what a refresh needs, sealed with the run's key so that none can be made by hand. */
+export const issueRefreshToken = (
+  state: SandboxState,
+  account: IdentityAccount,
+  provider: SignInProvider,
+  authTime = nowSeconds(),
+): string =>
+  state.sealer.seal(
+    Buffer.from(JSON.stringify({ uid: account.uid, provider, authTime, n: randomId(9) }), 'utf8').toString('base64url'),
+  );
 
 export const readRefreshToken = (
+  state: SandboxState,
   token: string,
 ): { uid: string; provider: SignInProvider; authTime: number } | null => {
+  const payload = state.sealer.unseal(token);
+  if (!payload) return null;
   try {
-    const value: unknown = JSON.parse(Buffer.from(token, 'base64url').toString('utf8'));
+    const value: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
     if (!isRecord(value) || typeof value.uid !== 'string' || typeof value.authTime !== 'number') return null;
     return { uid: value.uid, provider: asProvider(value.provider), authTime: value.authTime };
   } catch {
@@ -56,13 +70,18 @@ export const readRefreshToken = (
   }
 };
 
-/** Checks an ID token the way a server would: ours, unexpired, for an account that still exists. */
+/**
+ * Checks an ID token the way a server would: one this run issued (so unaltered), for
+ * this project, not issued in the future, unexpired, for an account that still exists.
+ */
 export const verifyIdToken = (state: SandboxState, token: unknown): VerifiedToken | TokenProblem => {
-  const claims = typeof token === 'string' ? decodePayload(token) : null;
+  if (typeof token !== 'string' || !state.idTokens.knows(token)) return 'INVALID_ID_TOKEN';
+  const claims = decodePayload(token);
   const { projectId } = state.config;
   if (!claims || claims.aud !== projectId || claims.iss !== `https://securetoken.google.com/${projectId}`) {
     return 'INVALID_ID_TOKEN';
   }
+  if (typeof claims.iat !== 'number' || claims.iat > nowSeconds()) return 'INVALID_ID_TOKEN';
   if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return 'TOKEN_EXPIRED';
   const account = state.identityAccount(text(claims.sub));
   if (!account) return 'USER_NOT_FOUND';
@@ -70,8 +89,6 @@ export const verifyIdToken = (state: SandboxState, token: unknown): VerifiedToke
   const firebase = isRecord(claims.firebase) ? claims.firebase : {};
   return { account, claims, provider: asProvider(firebase.sign_in_provider) };
 };
-
-export const isEmail = (value: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
 /** The emulator's password rule; null when the password is acceptable. */
 export const passwordProblem = (password: string): string | null =>
@@ -140,7 +157,7 @@ export const signInTokens = (state: SandboxState, account: IdentityAccount, prov
     localId: account.uid,
     email: account.email,
     idToken: issueIdToken(state, account, provider),
-    refreshToken: issueRefreshToken(account, provider),
+    refreshToken: issueRefreshToken(state, account, provider),
     expiresIn: String(ID_TOKEN_SECONDS),
   };
 };

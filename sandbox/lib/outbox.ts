@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 // Codes the sandbox "sends" (e-mail, SMS, password reset) land here instead of a
 // mailbox, so tests and people trying the app can read them.
 export type OutboxEntry = { to: string; kind: string; code: string; at: string };
@@ -36,5 +38,5 @@ export class Outbox {
   }
 }
 
-/** A six-digit code, as the service's e-mails and SMS carry. */
-export const newCode = (): string => String(Math.floor(100000 + Math.random() * 900000));
+/** A six-digit code, as the service's e-mails and SMS carry, from the system's secure random source. */
+export const newCode = (): string => String(randomInt(100000, 1000000));

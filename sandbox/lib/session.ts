@@ -8,7 +8,8 @@ import { randomId } from './tokens';
 
 // The service's cookie session. The access cookie is short-lived; the refresh cookie
 // lives longer and is what POST /authentication/refresh-token trades for a new access
-// cookie. Both hold opaque ids; everything else stays here.
+// cookie. Both hold opaque ids sealed with the run's key (so a cookie of an earlier run
+// or one made by hand is refused unread); everything else stays here.
 export const SESSION_COOKIE = 'tnva_session';
 export const REFRESH_COOKIE = 'tnva_refresh';
 
@@ -126,9 +127,13 @@ export const createSessionHelpers = (state: SandboxState): SessionHelpers => {
   const sessionMs = () => state.config.sessionSeconds * 1000;
   const refreshMs = () => state.config.refreshSeconds * 1000;
   const setCookies = (reply: FastifyReply, session: Session, withRefresh: boolean) => {
-    setCookie(reply, SESSION_COOKIE, session.id, { maxAge: state.config.sessionSeconds });
-    if (withRefresh) setCookie(reply, REFRESH_COOKIE, session.refreshId, { maxAge: state.config.refreshSeconds });
+    setCookie(reply, SESSION_COOKIE, state.sealer.seal(session.id), { maxAge: state.config.sessionSeconds });
+    if (withRefresh) {
+      setCookie(reply, REFRESH_COOKIE, state.sealer.seal(session.refreshId), { maxAge: state.config.refreshSeconds });
+    }
   };
+  const cookie = (req: FastifyRequest, name: string): string | undefined =>
+    state.sealer.unseal(readCookie(req, name)) ?? undefined;
 
   const activeProfile = (session: Session): SandboxProfile | null => {
     if (!session.profileId) return null;
@@ -138,7 +143,7 @@ export const createSessionHelpers = (state: SandboxState): SessionHelpers => {
 
   return {
     requireSession(req, reply) {
-      const session = state.sessions.find(readCookie(req, SESSION_COOKIE));
+      const session = state.sessions.find(cookie(req, SESSION_COOKIE));
       const user = session ? state.user(session.uid) : undefined;
       if (!session || !user || !user.active) {
         fail(reply, 401, 'Unauthorized');
@@ -165,7 +170,7 @@ export const createSessionHelpers = (state: SandboxState): SessionHelpers => {
       return session;
     },
     renew(req, reply) {
-      const session = state.sessions.renew(readCookie(req, REFRESH_COOKIE), sessionMs());
+      const session = state.sessions.renew(cookie(req, REFRESH_COOKIE), sessionMs());
       if (!session) return null;
       const user = state.user(session.uid);
       if (!user || !user.active) {
@@ -176,7 +181,7 @@ export const createSessionHelpers = (state: SandboxState): SessionHelpers => {
       return session;
     },
     end(req, reply) {
-      state.sessions.end(readCookie(req, SESSION_COOKIE), readCookie(req, REFRESH_COOKIE));
+      state.sessions.end(cookie(req, SESSION_COOKIE), cookie(req, REFRESH_COOKIE));
       clearCookie(reply, SESSION_COOKIE);
       clearCookie(reply, REFRESH_COOKIE);
     },

@@ -3,13 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { CONTROL_BASE, MAIN_BASE } from '../lib/bases';
 import { asRecord, fail, text } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
+import { PICTURE_JSON_BODY_BYTES } from '../lib/limits';
 import { servePdfFolder } from '../lib/media';
-import { randomId } from '../lib/tokens';
+import { isDataUrl, keepDataUrlPicture } from '../lib/pictures';
+import { firstProblem, LENGTHS, passwordRuleProblem, personNameProblem, textProblem } from '../lib/validate';
 import { userRecordView } from '../lib/views';
 
 // The account's own data and password, the photos sent with them, and the contract
 // templates the options area opens. Each call acts on the session's own account only.
-const USER_PHOTOS = `${CONTROL_BASE}/user-photos`;
 
 // What the service writes when a city or a state was not given.
 const NO_CITY = 'Not Informed';
@@ -25,16 +26,6 @@ const templates: Record<string, string> = {
   'uso-de-imagem-oneroso': 'Modelo Uso de Imagem - Oneroso',
 };
 
-const dataUrl = /^data:(image\/(?:png|jpeg|jpg|gif|webp|heic));base64,([A-Za-z0-9+/=\s]+)$/;
-const extensionOf: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-};
-
 // The service's own date-time form, as `toISOString` writes it.
 const isIsoDateTime = (value: string): boolean =>
   /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/.test(value) && !Number.isNaN(Date.parse(value));
@@ -44,7 +35,8 @@ type Refusal = { status: number; message: string };
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const { state, session: sessions } = ctx;
 
-  app.patch(`${MAIN_BASE}/user/update/all`, async (req, reply) => {
+  // The body may carry the new photo as a data URL.
+  app.patch(`${MAIN_BASE}/user/update/all`, { bodyLimit: PICTURE_JSON_BODY_BYTES }, async (req, reply) => {
     const session = sessions.requireSession(req, reply);
     if (!session) return reply;
     const user = state.user(session.uid);
@@ -53,38 +45,41 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
     // Everything is checked before anything is changed, so a refusal leaves the record whole.
     const refusal = ((): Refusal | null => {
-      if (typeof body.name !== 'string' || !body.name.trim()) return { status: 400, message: 'The name field cannot be empty.' };
+      const problem = firstProblem(
+        personNameProblem(body.name),
+        textProblem(body.city, { field: 'city', max: LENGTHS.city, required: false }),
+        textProblem(body.gender, { field: 'gender', max: LENGTHS.gender, required: false }),
+      );
+      if (problem) return { status: 400, message: problem };
+      if (body.image !== undefined && typeof body.image !== 'string') return { status: 400, message: 'Invalid image' };
       if (body.email !== undefined && text(body.email).trim().toLowerCase() !== user.email.toLowerCase()) {
         return { status: 400, message: 'The email cannot be changed.' };
       }
-      for (const field of ['image', 'city', 'state', 'gender'] as const) {
-        if (body[field] !== undefined && typeof body[field] !== 'string') return { status: 400, message: `Invalid ${field}` };
+      if (body.state !== undefined && textProblem(body.state, { field: 'state', max: 2, required: false })) {
+        return { status: 400, message: 'Invalid state' };
       }
-      if (text(body.state).trim().length > 2) return { status: 400, message: 'Invalid state' };
-      const image = text(body.image);
-      if (image && !dataUrl.test(image) && image !== user.image) return { status: 400, message: 'Invalid image' };
       if (body.language !== undefined && !USER_LANGUAGES.includes(text(body.language))) {
         return { status: 400, message: 'Invalid language' };
       }
       if (body.birthDate !== undefined && !isIsoDateTime(text(body.birthDate))) {
         return { status: 400, message: 'Invalid birth date' };
       }
+      const image = text(body.image);
+      if (image && !isDataUrl(image) && image !== user.image) return { status: 400, message: 'Invalid image' };
       return null;
     })();
     if (refusal) return fail(reply, refusal.status, refusal.message);
 
-    user.name = text(body.name).trim();
-    if (body.image !== undefined) {
-      const image = text(body.image);
-      const picture = dataUrl.exec(image);
-      if (picture) {
-        const id = `${randomId(12)}.${extensionOf[picture[1]]}`;
-        state.data.userPhotos.push({ id, uid: user.uid, type: picture[1], bytes: Buffer.from(picture[2], 'base64') });
-        user.image = `${state.config.origin}${USER_PHOTOS}/${id}`;
-      } else if (!image) {
-        delete user.image;
-      }
+    // The photo is checked by its content last; once kept, the rest cannot fail.
+    const image = text(body.image);
+    if (isDataUrl(image)) {
+      const kept = keepDataUrlPicture(state.uploads, 'image', image);
+      if ('problem' in kept) return fail(reply, 400, kept.problem);
+      user.image = kept.url;
+    } else if (body.image !== undefined && !image) {
+      delete user.image;
     }
+    user.name = text(body.name).trim();
     if (body.city !== undefined || body.state !== undefined) {
       const city = text(body.city).trim();
       const region = text(body.state).trim().toUpperCase();
@@ -97,24 +92,19 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return userRecordView(user);
   });
 
-  // The new password takes effect at the identity provider; the sessions stay open.
+  // The new password takes effect at the identity provider, under the service's password
+  // rule (the one of sign-up and recovery); the sessions stay open.
   app.patch(`${MAIN_BASE}/user/update/password`, async (req, reply) => {
     const session = sessions.requireSession(req, reply);
     if (!session) return reply;
     const account = state.identityAccount(session.uid);
     if (!account) return fail(reply, 404, 'User not found');
     const password = asRecord(req.body).password;
-    if (typeof password !== 'string' || password.length < 6) {
-      return fail(reply, 400, 'Password should be at least 6 characters');
-    }
+    const problem = typeof password === 'string' ? passwordRuleProblem(password) : 'Password is required';
+    if (problem || typeof password !== 'string') return fail(reply, 400, problem ?? 'Password is required');
     account.password = password;
+    state.runtime.wrongPasswords.forget(account.email.toLowerCase());
     return { message: 'Password updated' };
-  });
-
-  app.get(`${USER_PHOTOS}/:file`, async (req, reply) => {
-    const photo = state.data.userPhotos.find((candidate) => candidate.id === text(asRecord(req.params).file));
-    if (!photo) return fail(reply, 404, 'Not found');
-    return reply.type(photo.type).header('Cache-Control', 'public, max-age=3600').send(photo.bytes);
   });
 
   servePdfFolder(app, `${CONTROL_BASE}/docs/modelos`, templates);

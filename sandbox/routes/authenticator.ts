@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { MAIN_BASE } from '../lib/bases';
 import { asRecord, fail } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
+import { TOO_MANY_REQUESTS } from '../lib/limits';
 import { newCode } from '../lib/outbox';
 
 // Second factors: the e-mailed confirmation code and the authenticator app.
@@ -14,6 +15,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!session) return reply;
     const user = state.user(session.uid);
     if (!user) return fail(reply, 404, 'User not found');
+    if (!state.runtime.sends.take(user.email.toLowerCase())) return fail(reply, 429, TOO_MANY_REQUESTS);
     const code = newCode();
     state.runtime.emailCodes[session.uid] = code;
     ctx.outbox.send(user.email, 'email-code', code);

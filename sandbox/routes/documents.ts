@@ -3,29 +3,69 @@ import type { FastifyInstance } from 'fastify';
 import { DOCUMENTS_BASE } from '../lib/bases';
 import { asRecord, isRecord, text } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
-import { documentCollections, encodeFields, runStructuredQuery, type StoredDocument } from '../lib/firestore';
+import {
+  documentCollections,
+  encodeFields,
+  filterProblem,
+  runStructuredQuery,
+  type StoredDocument,
+} from '../lib/firestore';
 import { documentsError } from '../lib/googleError';
 import { verifyIdToken } from '../lib/identity';
 
 // The document emulator: `runQuery` and `batchGet` over the collections of
-// lib/firestore.ts. The lite SDK posts JSON as text/plain; server.ts parses it.
+// lib/firestore.ts, under the security rules the service gives this app: a signed-in
+// user reads the notifications addressed to them (`destinatario_uid` is their uid) and
+// nothing else. As with the real rules, a query must itself ask for only such
+// documents; one that might return another user's is refused whole. The lite SDK
+// posts JSON as text/plain; server.ts parses it on these paths only.
 const resource = /^([^/]+)\/databases\/([^/]+)\/documents(\/.+)?:(runQuery|batchGet)$/;
+
+const DENIED = 'Missing or insufficient permissions.';
+
+/** The field that names a document's reader, per collection. */
+const readerField: Record<string, string> = { notificacoes: 'destinatario_uid' };
+
+/** Whether a filter holds, at its top or in an AND, `field == uid`: only then are all its results the reader's. */
+const asksOnlyFor = (filter: unknown, field: string, uid: string): boolean => {
+  if (!isRecord(filter)) return false;
+  if (isRecord(filter.compositeFilter)) {
+    const { op, filters } = filter.compositeFilter;
+    return op === 'AND' && Array.isArray(filters) && filters.some((inner) => asksOnlyFor(inner, field, uid));
+  }
+  const condition = filter.fieldFilter;
+  if (!isRecord(condition) || condition.op !== 'EQUAL') return false;
+  const path = isRecord(condition.field) ? condition.field.fieldPath : undefined;
+  const value = isRecord(condition.value) ? condition.value.stringValue : undefined;
+  return path === field && value === uid;
+};
 
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const { state } = ctx;
 
   app.post(`${DOCUMENTS_BASE}/projects/*`, async (req, reply) => {
-    const rest = decodeURIComponent(text(asRecord(req.params)['*']));
+    let rest: string;
+    try {
+      rest = decodeURIComponent(text(asRecord(req.params)['*']));
+    } catch {
+      return documentsError(reply, 400, 'INVALID_ARGUMENT', 'The resource name is not valid.');
+    }
     const match = resource.exec(rest);
     if (!match) return documentsError(reply, 404, 'NOT_FOUND', `Unknown document call ${rest}`);
     const [, project, database, parent = '', method] = match;
-
-    // Without a signed-in user the read is allowed; a token that is sent must be valid.
-    const authorization = req.headers.authorization;
-    if (authorization) {
-      const verified = verifyIdToken(state, authorization.replace(/^Bearer\s+/i, ''));
-      if (typeof verified === 'string') return documentsError(reply, 401, 'UNAUTHENTICATED', `Invalid ID token: ${verified}`);
+    if (project !== state.config.projectId) {
+      return documentsError(reply, 404, 'NOT_FOUND', `The project ${project} does not exist or it does not contain an active Cloud Firestore database.`);
     }
+    if (database !== '(default)') {
+      return documentsError(reply, 404, 'NOT_FOUND', `The database ${database} does not exist for project ${project}.`);
+    }
+
+    // The rules let only a signed-in user read; a token that is sent must be valid.
+    const authorization = req.headers.authorization;
+    if (!authorization) return documentsError(reply, 403, 'PERMISSION_DENIED', DENIED);
+    const verified = verifyIdToken(state, authorization.replace(/^Bearer\s+/i, ''));
+    if (typeof verified === 'string') return documentsError(reply, 401, 'UNAUTHENTICATED', `Invalid ID token: ${verified}`);
+    const uid = verified.account.uid;
 
     const root = `projects/${project}/databases/${database}/documents`;
     const readTime = new Date().toISOString();
@@ -35,25 +75,44 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       createTime: doc.createTime,
       updateTime: doc.updateTime,
     });
-    const body = asRecord(req.body);
+    if (!isRecord(req.body)) return documentsError(reply, 400, 'INVALID_ARGUMENT', 'The request body is not a JSON object.');
+    const body = req.body;
 
     if (method === 'runQuery') {
-      const query = asRecord(body.structuredQuery);
-      const from = Array.isArray(query.from) && isRecord(query.from[0]) ? query.from[0] : {};
-      const collection = text(from.collectionId);
-      // Only top-level collections exist here; a subcollection query finds nothing.
-      const source = !parent ? documentCollections[collection] : undefined;
-      const docs = source ? runStructuredQuery(source(state), query) : [];
+      const query = body.structuredQuery;
+      if (!isRecord(query)) return documentsError(reply, 400, 'INVALID_ARGUMENT', 'structuredQuery is required.');
+      const from = Array.isArray(query.from) && query.from.length === 1 && isRecord(query.from[0]) ? query.from[0] : null;
+      const collection = from ? text(from.collectionId) : '';
+      if (!collection) return documentsError(reply, 400, 'INVALID_ARGUMENT', 'from must name one collection.');
+      const problem = filterProblem(query.where);
+      if (problem) return documentsError(reply, 400, 'INVALID_ARGUMENT', problem);
+      const field = readerField[collection];
+      const source = documentCollections[collection];
+      // A collection the rules do not open, a subcollection or a query across every
+      // collection of the name, and a query not limited to the reader are all refused.
+      if (!field || !source || parent || from?.allDescendants === true || !asksOnlyFor(query.where, field, uid)) {
+        return documentsError(reply, 403, 'PERMISSION_DENIED', DENIED);
+      }
+      const docs = runStructuredQuery(source(state), query);
       if (!docs.length) return [{ readTime }];
       return docs.map((doc) => ({ document: view(collection, doc), readTime }));
     }
 
-    const names = Array.isArray(body.documents) ? body.documents.map(text) : [];
-    return names.map((name) => {
+    if (!Array.isArray(body.documents) || body.documents.some((name) => typeof name !== 'string')) {
+      return documentsError(reply, 400, 'INVALID_ARGUMENT', 'documents must be a list of document names.');
+    }
+    const names = body.documents as string[];
+    const found = names.map((name) => {
       const path = name.startsWith(`${root}/`) ? name.slice(root.length + 1).split('/') : [];
-      const source = path.length === 2 ? documentCollections[path[0]] : undefined;
-      const doc = source?.(state).find((candidate) => candidate.id === path[1]);
-      return doc ? { found: view(path[0], doc), readTime } : { missing: name, readTime };
+      const collection = path.length === 2 ? path[0] : '';
+      const doc = documentCollections[collection]?.(state).find((candidate) => candidate.id === path[1]);
+      return { name, collection, doc };
     });
+    // Reading a document is allowed only when it is there and addressed to the reader.
+    const readable = found.every(
+      ({ collection, doc }) => doc && readerField[collection] && doc.fields[readerField[collection]] === uid,
+    );
+    if (!readable) return documentsError(reply, 403, 'PERMISSION_DENIED', DENIED);
+    return found.map(({ collection, doc }) => ({ found: view(collection, doc as StoredDocument), readTime }));
   });
 }

@@ -4,8 +4,10 @@ import { CONTROL_BASE, MAIN_BASE } from '../lib/bases';
 import { asRecord, fail, text } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
 import { readCookie, setCookie } from '../lib/cookies';
+import { escapeHtml } from '../lib/html';
 import { servePdfFolder } from '../lib/media';
 import { randomId } from '../lib/tokens';
+import { firstProblem, LENGTHS, textProblem } from '../lib/validate';
 import type { HelpDeskAccount } from '../seed/help';
 
 // The help area: feedbacks, the help-desk ticket list with its external-login token,
@@ -20,9 +22,6 @@ const manuals: Record<string, string> = {
   'material-de-divulgacao': 'Material de divulgacao',
   'content-id': 'Content ID',
 };
-
-const escapeHtml = (value: string): string =>
-  value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 const page = (reply: FastifyReply, status: number, title: string, body: string): FastifyReply =>
   reply
@@ -58,6 +57,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!nonEmpty(subject) || !nonEmpty(category) || !nonEmpty(description)) {
       return fail(reply, 400, 'subject, category and description are required');
     }
+    // A subject of one blank is a subject; lengths are those of the help desk.
+    const problem = firstProblem(
+      textProblem(subject, { field: 'subject', max: LENGTHS.subject, required: false }),
+      textProblem(category, { field: 'category', max: LENGTHS.category }),
+      textProblem(description, { field: 'description', max: LENGTHS.description, multiline: true, required: false }),
+    );
+    if (problem) return fail(reply, 400, problem);
     const record = {
       id: `feedback-${state.data.feedbacks.length + 1}`,
       uid: session.uid,

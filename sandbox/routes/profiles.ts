@@ -2,9 +2,12 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CONTROL_BASE, MAIN_BASE } from '../lib/bases';
+import { MAIN_BASE } from '../lib/bases';
 import { asRecord, fail, isRecord, text, type JsonRecord } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
+import { PICTURE_JSON_BODY_BYTES } from '../lib/limits';
+import { isDataUrl, keepDataUrlPicture } from '../lib/pictures';
+import { firstProblem, LENGTHS, nestedTextsProblem, profileNameProblem, textProblem } from '../lib/validate';
 import type { PlatformArtist, SandboxProfile } from '../seed/profiles';
 import type { SandboxState } from '../state';
 
@@ -19,6 +22,8 @@ const SAME_AS_LABEL = 'Artist cannot have the same name as label!';
 const NOT_SPOTIFY_NAME = 'Seu nome artistico deve ser idêntico ao nome do Spotify';
 const NOT_APPLE_NAME = 'Seu nome artistico deve ser idêntico ao nome do Apple';
 const ARTIST_FAILED = 'Erro ao cadastrar artista';
+
+const SOCIAL = ['twitter', 'instagram', 'youtube', 'website'] as const;
 
 const sameName = (a: string, b: string): boolean =>
   a.normalize('NFC').trim().toLowerCase() === b.normalize('NFC').trim().toLowerCase();
@@ -35,29 +40,20 @@ const slugOf = (name: string): string =>
 const supportChatHash = (profileId: string): string =>
   createHash('sha256').update(`sandbox-support-chat:${profileId}`).digest('hex');
 
-const DATA_URL = /^data:(image\/(?:jpeg|png|gif|webp));base64,([A-Za-z0-9+/=\s]+)$/;
-const UPLOAD_FILE = /^[\w-]{1,80}\.(jpg|png|gif|webp)$/;
-const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
-
 /**
- * The picture a request sends: a data URL is stored and served back under an address of
- * the sandbox (as the service keeps uploads in its storage); an address is kept as sent;
+ * The picture a request sends: a data URL is checked by its content and kept with the
+ * uploads (as the service keeps them in its storage); an address is kept as sent;
  * "false" or nothing means no new picture.
  */
-const storePicture = (state: SandboxState, value: unknown): string | undefined | 'invalid' => {
+const storePicture = (state: SandboxState, value: unknown): string | undefined | { problem: string } => {
   const sent = text(value);
   if (sent === '' || sent === 'false') return undefined;
-  const match = DATA_URL.exec(sent);
-  if (match) {
-    const [, contentType, base64] = match;
-    const data = Buffer.from(base64.replace(/\s+/g, ''), 'base64');
-    if (data.length === 0) return 'invalid';
-    const file = `${randomUUID()}.${EXTENSIONS[contentType]}`;
-    state.data.profileUploads.push({ file, contentType, data });
-    return `${state.config.origin}${CONTROL_BASE}/profile-pictures/${file}`;
+  if (isDataUrl(sent)) {
+    const kept = keepDataUrlPicture(state.uploads, 'image', sent);
+    return 'problem' in kept ? kept : kept.url;
   }
-  if (/^https?:\/\//.test(sent)) return sent;
-  return 'invalid';
+  if (/^https?:\/\//.test(sent) && !textProblem(sent, { field: 'image', max: LENGTHS.url })) return sent;
+  return { problem: 'Invalid image' };
 };
 
 const platformArtistOf = (value: unknown): PlatformArtist | undefined =>
@@ -106,6 +102,13 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const body = asRecord(req.body);
     const name = text(body.name).trim();
     if (!name) return fail(reply, 400, kind === 'artist' ? ARTIST_FAILED : 'Name is required');
+    const social = asRecord(body.social);
+    const problem = firstProblem(
+      profileNameProblem(name),
+      ...SOCIAL.map((field) => textProblem(social[field], { field, max: LENGTHS.url, required: false })),
+      nestedTextsProblem(body.platforms, { field: 'platforms', max: LENGTHS.url }),
+    );
+    if (problem) return fail(reply, 400, problem);
 
     const clash = nameClash(state, kind, name);
     if (clash) return fail(reply, 400, clash);
@@ -117,10 +120,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (kind === 'artist' && apple && !sameName(apple.name, name)) return fail(reply, 400, NOT_APPLE_NAME);
 
     const image = storePicture(state, body.image);
-    if (image === 'invalid') return fail(reply, 400, kind === 'artist' ? ARTIST_FAILED : 'Invalid image');
+    if (typeof image === 'object') return fail(reply, 400, kind === 'artist' ? ARTIST_FAILED : image.problem);
 
     const id = `${kind}-${slugOf(name)}-${randomUUID().slice(0, 8)}`;
-    const social = asRecord(body.social);
     const profile: SandboxProfile = {
       id,
       name,
@@ -164,8 +166,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const { profile } = found;
     const body = asRecord(req.body);
 
+    const platformsProblem = nestedTextsProblem(body.platforms, { field: 'platforms', max: LENGTHS.url });
+    if (platformsProblem) return fail(reply, 400, platformsProblem);
     const image = storePicture(state, body.image);
-    if (image === 'invalid') return fail(reply, 400, kind === 'artist' ? ARTIST_FAILED : 'Invalid image');
+    if (typeof image === 'object') return fail(reply, 400, kind === 'artist' ? ARTIST_FAILED : image.problem);
     if (image !== undefined) profile.image = image;
     else if (kind === 'label' && text(body.image) === '') profile.image = '';
 
@@ -202,12 +206,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return { message: 'Admin removed' };
   };
 
-  app.post(`${MAIN_BASE}/artist`, create('artist'));
-  app.post(`${MAIN_BASE}/label`, create('label'));
+  // These bodies may carry a picture as a data URL.
+  const withPicture = { bodyLimit: PICTURE_JSON_BODY_BYTES };
+  app.post(`${MAIN_BASE}/artist`, withPicture, create('artist'));
+  app.post(`${MAIN_BASE}/label`, withPicture, create('label'));
   app.get(`${MAIN_BASE}/artist/:id`, read('artist'));
   app.get(`${MAIN_BASE}/label/:id`, read('label'));
-  app.put(`${MAIN_BASE}/artist/:id`, update('artist'));
-  app.put(`${MAIN_BASE}/label/:id`, update('label'));
+  app.put(`${MAIN_BASE}/artist/:id`, withPicture, update('artist'));
+  app.put(`${MAIN_BASE}/label/:id`, withPicture, update('label'));
   app.patch(`${MAIN_BASE}/artist/add-admin`, adminChange('artist', 'add'));
   app.patch(`${MAIN_BASE}/artist/remove-admin`, adminChange('artist', 'remove'));
   app.post(`${MAIN_BASE}/label/add-admin`, adminChange('label', 'add'));
@@ -222,14 +228,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!user) return fail(reply, 404, 'Usuário não encontrado!');
     user.defaultProfileId = profile.id;
     return { message: 'Default profile updated' };
-  });
-
-  app.get(`${CONTROL_BASE}/profile-pictures/:file`, async (req, reply) => {
-    const file = text(asRecord(req.params).file);
-    if (!UPLOAD_FILE.test(file)) return fail(reply, 404, 'Not found');
-    const upload = state.data.profileUploads.find((entry) => entry.file === file);
-    if (!upload) return fail(reply, 404, 'Not found');
-    return reply.type(upload.contentType).header('Cache-Control', 'public, max-age=3600').send(upload.data);
   });
 }
 

@@ -3,24 +3,27 @@ import type { FastifyInstance } from 'fastify';
 import { MAIN_BASE } from '../lib/bases';
 import { asRecord, fail, text } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
-import { isEmail } from '../lib/identity';
+import { guardedCode, TOO_MANY_REQUESTS, tryCode, type GuardedCode } from '../lib/limits';
 import { newCode } from '../lib/outbox';
+import { emailProblem, passwordRuleProblem } from '../lib/validate';
 import type { IdentityAccount } from '../seed/identity';
 import type { SandboxRuntime } from '../state';
 
+export { passwordRuleProblem };
+
 // Password recovery of the service: an e-mailed code, then the address, the code and the
-// new password in one request. No session is needed; the code proves the mailbox.
+// new password in one request. No session is needed; the code proves the mailbox, so
+// wrong codes use it up and the sendings to one address are limited.
 export const RECOVERY_KIND = 'password-recovery';
 const CODE_MS = 15 * 60_000;
 
-type IssuedCode = { code: string; expiresAt: number };
 type Found = { account: IdentityAccount } | { problem: [status: number, message: string] };
 
 // Codes live beside the run's state: `reset()` replaces the runtime object, so the codes
 // issued before it are dropped with it.
-const issued = new WeakMap<SandboxRuntime, Map<string, IssuedCode>>();
+const issued = new WeakMap<SandboxRuntime, Map<string, GuardedCode>>();
 
-const codesOf = (runtime: SandboxRuntime): Map<string, IssuedCode> => {
+const codesOf = (runtime: SandboxRuntime): Map<string, GuardedCode> => {
   let codes = issued.get(runtime);
   if (!codes) {
     codes = new Map();
@@ -31,58 +34,46 @@ const codesOf = (runtime: SandboxRuntime): Map<string, IssuedCode> => {
 
 const key = (email: string) => email.trim().toLowerCase();
 
-/** The service's own password rules: 8 to 20 characters with a letter, a digit and a symbol. */
-export const passwordRuleProblem = (password: string): string | null => {
-  const value = password.trim();
-  if (value.length < 8 || value.length > 20) return 'Password must have between 8 and 20 characters';
-  if (!/[A-Za-z]/.test(value)) return 'Password must contain letters';
-  if (!/\d/.test(value)) return 'Password must contain numbers';
-  if (!/[!@#$%^&*(),.?":{}|<>]/.test(value)) return 'Password must contain special characters';
-  return null;
-};
-
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
   const { state } = ctx;
 
   /** The identity account of an address, or the refusal to answer with. */
-  const accountFor = (email: string): Found => {
-    if (!email.trim()) return { problem: [400, 'The email field cannot be empty.'] };
-    if (!isEmail(email.trim())) return { problem: [400, 'Email l is invalid.'] };
-    const account = state.identityByEmail(email);
+  const accountFor = (email: unknown): Found => {
+    const problem = emailProblem(email);
+    if (problem) return { problem: [400, problem] };
+    const account = state.identityByEmail(text(email));
     if (!account) return { problem: [404, 'User not found'] };
     return { account };
   };
 
   app.post(`${MAIN_BASE}/authentication/verify-email`, async (req, reply) => {
-    const email = text(asRecord(req.body).email);
-    const found = accountFor(email);
+    const found = accountFor(asRecord(req.body).email);
     if ('problem' in found) return fail(reply, found.problem[0], found.problem[1]);
+    const address = key(found.account.email);
+    if (!state.runtime.sends.take(address)) return fail(reply, 429, TOO_MANY_REQUESTS);
     // Every request issues a new code; the one sent before stops working.
     const codes = codesOf(state.runtime);
-    const previous = codes.get(key(found.account.email))?.code;
+    const previous = codes.get(address)?.code;
     let code = newCode();
     while (code === previous) code = newCode();
-    codes.set(key(found.account.email), { code, expiresAt: Date.now() + CODE_MS });
+    codes.set(address, guardedCode(code, CODE_MS));
     ctx.outbox.send(found.account.email, RECOVERY_KIND, code);
     return { message: 'Email sent' };
   });
 
   app.post(`${MAIN_BASE}/authentication/change-password`, async (req, reply) => {
     const body = asRecord(req.body);
-    const email = text(body.email);
-    const found = accountFor(email);
+    const found = accountFor(body.email);
     if ('problem' in found) return fail(reply, found.problem[0], found.problem[1]);
+    const address = key(found.account.email);
     const codes = codesOf(state.runtime);
-    const issuedCode = codes.get(key(found.account.email));
-    const tokenEmail = text(body.tokenEmail).trim();
-    if (!issuedCode || issuedCode.expiresAt <= Date.now() || !tokenEmail || issuedCode.code !== tokenEmail) {
-      return fail(reply, 400, 'Token invalido!');
-    }
+    if (tryCode(codes.get(address), text(body.tokenEmail).trim()) !== 'right') return fail(reply, 400, 'Token invalido!');
     const password = text(body.password);
     const problem = passwordRuleProblem(password);
     if (problem) return fail(reply, 400, problem);
     found.account.password = password;
-    codes.delete(key(found.account.email));
+    state.runtime.wrongPasswords.forget(address);
+    codes.delete(address);
     ctx.log(`password changed for ${found.account.email}`);
     return { message: 'Password changed' };
   });

@@ -3,16 +3,20 @@ import type { FastifyInstance } from 'fastify';
 import { CONTROL_BASE, MAIN_BASE } from '../lib/bases';
 import { asRecord, fail, isRecord, text, type JsonRecord } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
-import { createIdentityAccount, isEmail } from '../lib/identity';
+import { scriptValue } from '../lib/html';
+import { createIdentityAccount } from '../lib/identity';
+import { guardedCode, TOO_MANY_REQUESTS, tryCode, type GuardedCode } from '../lib/limits';
+import { isLoopbackOrigin } from '../lib/origins';
 import { newCode } from '../lib/outbox';
 import { randomId } from '../lib/tokens';
+import { emailProblem, firstProblem, LENGTHS, passwordRuleProblem, personNameProblem, textProblem } from '../lib/validate';
 import type { ServerUser } from '../seed/users';
 import type { SandboxRuntime } from '../state';
-import { passwordRuleProblem } from './recovery';
 
 // Sign-up of the service: the e-mail and the phone are proved with codes from the
 // outbox, the SMS is guarded by a captcha, and the account is then created (or, for an
-// account that signed in before registering, completed).
+// account that signed in before registering, completed). Wrong codes use a code up,
+// and the sendings to one address or phone are limited.
 export const EMAIL_CONFIRMATION_KIND = 'email-confirmation';
 export const SMS_KIND = 'sms';
 
@@ -24,10 +28,10 @@ const PHONE_PROOF_MS = 60 * 60_000;
 type Expiring<T> = T & { expiresAt: number };
 
 type SignUpRuntime = {
-  emailCodes: Map<string, Expiring<{ code: string }>>;
+  emailCodes: Map<string, GuardedCode>;
   emailTokens: Map<string, Expiring<{ email: string }>>;
   captchaTokens: Map<string, Expiring<{ siteKey: string }>>;
-  smsCodes: Map<string, Expiring<{ code: string }>>;
+  smsCodes: Map<string, GuardedCode>;
   /** Phones whose SMS code was confirmed, until when the proof counts. */
   verifiedPhones: Map<string, number>;
 };
@@ -64,12 +68,6 @@ export const phoneKey = (telephone: string): string | null => {
 const live = <T extends { expiresAt: number }>(entry: T | undefined): T | undefined =>
   entry && entry.expiresAt > Date.now() ? entry : undefined;
 
-const emailProblem = (email: string): string | null => {
-  if (!email.trim()) return 'The email field cannot be empty.';
-  if (!isEmail(email.trim())) return 'Email l is invalid.';
-  return null;
-};
-
 const PRONOUNS = ['he', 'she', 'other'];
 
 const isIsoDay = (value: string): boolean => {
@@ -94,6 +92,9 @@ type Registration = {
   password: string;
 };
 
+/** A site key as Google issues them: letters, digits, "-" and "_". */
+const SITE_KEY = /^[\w-]{1,100}$/;
+
 const captchaPage = (siteKey: string, targetOrigin: string): string => `<!doctype html>
 <html lang="pt-BR">
 <head>
@@ -116,13 +117,13 @@ const captchaPage = (siteKey: string, targetOrigin: string): string => `<!doctyp
   <small>reCAPTCHA<br>sandbox</small>
 </div>
 <script>
-  var siteKey = ${JSON.stringify(siteKey)};
-  var target = ${JSON.stringify(targetOrigin)};
+  var siteKey = ${scriptValue(siteKey)};
+  var target = ${scriptValue(targetOrigin)};
   var button = document.getElementById('check');
   function tell(message) { window.parent.postMessage(Object.assign({ type: 'tunevia-captcha' }, message), target); }
   button.addEventListener('click', function () {
     if (button.getAttribute('aria-checked') === 'true') return;
-    fetch(${JSON.stringify(`${CONTROL_BASE}/captcha/solve`)}, {
+    fetch(${scriptValue(`${CONTROL_BASE}/captcha/solve`)}, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ sitekey: siteKey })
@@ -150,9 +151,10 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const email = text(asRecord(req.body).email);
     const problem = emailProblem(email);
     if (problem) return fail(reply, 400, problem);
+    if (!state.runtime.sends.take(emailKey(email))) return fail(reply, 429, TOO_MANY_REQUESTS);
     // Each request issues a new code; the earlier one stops working.
     const code = newCode();
-    signUp().emailCodes.set(emailKey(email), { code, expiresAt: Date.now() + CODE_MS });
+    signUp().emailCodes.set(emailKey(email), guardedCode(code, CODE_MS));
     ctx.outbox.send(email.trim(), EMAIL_CONFIRMATION_KIND, code);
     return { message: 'Email sent' };
   });
@@ -162,10 +164,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const email = text(body.email);
     const problem = emailProblem(email);
     if (problem) return fail(reply, 400, problem);
-    const issued = live(signUp().emailCodes.get(emailKey(email)));
-    const typed = text(body.token).trim();
     // A wrong code is an answer without a token, not a refusal.
-    if (!issued || typed === '' || issued.code !== typed) return { token: '' };
+    if (tryCode(signUp().emailCodes.get(emailKey(email)), text(body.token).trim()) !== 'right') return { token: '' };
     signUp().emailCodes.delete(emailKey(email));
     const token = randomId();
     signUp().emailTokens.set(token, { email: emailKey(email), expiresAt: Date.now() + EMAIL_TOKEN_MS });
@@ -175,17 +175,25 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   // --- captcha -------------------------------------------------------------------
 
   // The stand-in challenge the browser build shows in place of Google's widget.
+  // The token is posted to the page that framed it, which must be one of this machine.
   app.get(`${CONTROL_BASE}/captcha`, async (req, reply) => {
     const query = asRecord(req.query);
     const siteKey = text(query.sitekey);
     const origin = text(query.origin);
-    if (!siteKey) return reply.code(400).type('text/plain; charset=utf-8').send('sitekey is required');
-    return reply.type('text/html; charset=utf-8').send(captchaPage(siteKey, origin || '*'));
+    const refuse = (message: string) => reply.code(400).type('text/plain; charset=utf-8').send(message);
+    if (!SITE_KEY.test(siteKey)) return refuse('sitekey is required: letters, digits, "-" and "_"');
+    if (!isLoopbackOrigin(origin) || new URL(origin).origin !== origin) {
+      return refuse('origin is required: the address of a page on this machine, such as http://127.0.0.1:8080');
+    }
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', `frame-ancestors ${origin}`)
+      .send(captchaPage(siteKey, origin));
   });
 
   app.post(`${CONTROL_BASE}/captcha/solve`, async (req, reply) => {
     const siteKey = text(asRecord(req.body).sitekey);
-    if (!siteKey) return fail(reply, 400, 'sitekey is required');
+    if (!SITE_KEY.test(siteKey)) return fail(reply, 400, 'sitekey is required');
     const token = `sandbox-captcha.${randomId()}`;
     signUp().captchaTokens.set(token, { siteKey, expiresAt: Date.now() + CAPTCHA_MS });
     return { token };
@@ -204,8 +212,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   app.post(`${MAIN_BASE}/twilio/validation`, async (req, reply) => {
     const phone = phoneKey(text(asRecord(req.body).telephone));
     if (!phone) return fail(reply, 400, 'Invalid phone number');
+    if (!state.runtime.sends.take(phone)) return fail(reply, 429, TOO_MANY_REQUESTS);
     const code = newCode();
-    signUp().smsCodes.set(phone, { code, expiresAt: Date.now() + CODE_MS });
+    signUp().smsCodes.set(phone, guardedCode(code, CODE_MS));
     ctx.outbox.send(phone, SMS_KIND, code);
     return { message: 'SMS sent' };
   });
@@ -214,9 +223,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const body = asRecord(req.body);
     const phone = phoneKey(text(body.telephone));
     if (!phone) return fail(reply, 400, 'Invalid phone number');
-    const issued = live(signUp().smsCodes.get(phone));
-    const typed = text(body.code).trim();
-    if (!issued || typed === '' || issued.code !== typed) return { isValid: false };
+    if (tryCode(signUp().smsCodes.get(phone), text(body.code).trim()) !== 'right') return { isValid: false };
     signUp().smsCodes.delete(phone);
     signUp().verifiedPhones.set(phone, Date.now() + PHONE_PROOF_MS);
     return { isValid: true };
@@ -230,8 +237,9 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const email = text(body.email);
     const problem = emailProblem(email);
     if (problem) return { status: 400, message: problem };
+    const nameProblem = personNameProblem(body.name);
+    if (nameProblem) return { status: 400, message: nameProblem };
     const name = text(body.name).trim();
-    if (!name) return { status: 400, message: 'The name field cannot be empty.' };
 
     const proof = live(signUp().emailTokens.get(text(body.tokenEmail)));
     if (!proof || proof.email !== emailKey(email)) return { status: 400, message: 'Email not confirmed' };
@@ -250,7 +258,11 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!PRONOUNS.includes(pronouns)) return { status: 400, message: 'Invalid pronouns' };
     const callMeByNickname = body.callMeByNickname === true;
     const nickName = text(body.nickName);
-    if (callMeByNickname && !nickName.trim()) return { status: 400, message: 'The nickname field cannot be empty.' };
+    const nickProblem = firstProblem(
+      textProblem(body.nickName, { field: 'nickname', max: LENGTHS.nickname, required: callMeByNickname }),
+      callMeByNickname ? personNameProblem(nickName, { field: 'nickname', max: LENGTHS.nickname }) : null,
+    );
+    if (nickProblem) return { status: 400, message: nickProblem };
     const birthDate = text(body.birthDate);
     if (!isIsoDay(birthDate)) return { status: 400, message: 'Invalid birth date' };
     const password = text(body.password);

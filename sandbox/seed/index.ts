@@ -1,4 +1,3 @@
-import { seedAccount } from './account';
 import { seedContracts } from './contracts';
 import type { SeedEnv } from './env';
 import { seedFinancial } from './financial';
@@ -27,7 +26,6 @@ export function seedData(env: SeedEnv) {
     ...seedFinancial(env),
     ...seedHelp(env),
     ...seedPlatformArtists(env),
-    ...seedAccount(),
   };
 }
 

@@ -7,9 +7,6 @@ import type { PlatformArtist } from './profiles';
 // so that screens show their placeholder.
 export type PlatformCatalogues = { spotify: PlatformArtist[]; itunes: PlatformArtist[] };
 
-/** A picture uploaded with a profile (a data URL in the request), served back by the sandbox. */
-export type ProfileUpload = { file: string; contentType: string; data: Buffer };
-
 export function seedPlatformArtists(env: SeedEnv) {
   const spotify = (id: string, name: string, followers: number, withPicture = true): PlatformArtist => ({
     id,
@@ -46,5 +43,5 @@ export function seedPlatformArtists(env: SeedEnv) {
     ],
   };
 
-  return { platformArtists, profileUploads: [] as ProfileUpload[] };
+  return { platformArtists };
 }

@@ -1,23 +1,29 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
 
-// Test helpers: an HTTP caller that keeps cookies like a browser, and an identity SDK
-// instance wired to a sandbox's emulator. Import './nodeFetch' before this module.
+// Test helpers: an HTTP caller that keeps cookies like a browser, a caller of the
+// sandbox's control endpoints, and an identity SDK instance wired to a sandbox's
+// emulator. Import './nodeFetch' before this module.
 export type Answer = { status: number; body: unknown; headers: Headers };
+
+/** The header every changing control call carries. */
+export const CONTROL_HEADERS = { 'X-Sandbox-Control': '1' } as const;
 
 export class CookieClient {
   readonly cookies = new Map<string, string>();
 
   constructor(private readonly base: string) {}
 
-  async call(method: string, path: string, body?: unknown): Promise<Answer> {
-    const headers: Record<string, string> = {};
+  async call(method: string, path: string, body?: unknown, extraHeaders: Record<string, string> = {}): Promise<Answer> {
+    const headers: Record<string, string> = { ...extraHeaders };
     if (this.cookies.size) headers.cookie = [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; ');
-    if (body !== undefined) headers['content-type'] = 'application/json';
+    // With a type of its own, a text body is sent as it is; anything else goes as JSON.
+    const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+    if (body !== undefined && !typed) headers['content-type'] = 'application/json';
     const res = await fetch(`${this.base}${path}`, {
       method,
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: body === undefined ? undefined : typed && typeof body === 'string' ? body : JSON.stringify(body),
     });
     for (const line of res.headers.getSetCookie()) {
       const [pair, ...attributes] = line.split(';');
@@ -37,6 +43,10 @@ export class CookieClient {
     return { status: res.status, body: parsed, headers: res.headers };
   }
 }
+
+/** A control call (`/__sandbox/…`) with the control header. */
+export const controlCall = (base: string, method: string, path: string, body?: unknown): Promise<Answer> =>
+  new CookieClient(base).call(method, `/__sandbox${path}`, body, CONTROL_HEADERS);
 
 let apps = 0;
 

@@ -117,22 +117,37 @@ describe('SignIn with e-mail', () => {
   });
 
   it.each([
-    ['auth/wrong-password', 'Senha inválida!'],
-    ['auth/user-not-found', 'Usuário não encontrado!'],
-    ['auth/user-disabled', 'Usuário desabilitado!'],
-    ['auth/invalid-credential', 'Tente novamente mais tarde!'],
-    ['auth/too-many-requests', 'Tente novamente mais tarde!'],
-    ['auth/network-request-failed', 'Tente novamente mais tarde!'],
-  ])('a refusal with %s shows %j and the form again', async (code, text) => {
+    ['auth/wrong-password', 'Erro', 'Senha inválida!'],
+    ['auth/user-not-found', 'Erro', 'Usuário não encontrado!'],
+    ['auth/user-disabled', 'Erro', 'Usuário desabilitado!'],
+    // The protected provider's one answer for a wrong password and an unknown e-mail.
+    ['auth/invalid-credential', 'Erro', 'Senha inválida!'],
+    ['auth/too-many-requests', 'Erro', 'Muitas requisições, aguarde para tentar novamente.'],
+    ['auth/network-request-failed', 'Erro', 'Sem conexão com a internet. Verifique sua rede e tente novamente.'],
+    ['auth/internal-error', 'Erro no Servidor', 'Tente novamente mais tarde!'],
+  ])('a refusal with %s shows %j / %j and the form again', async (code, title, text) => {
     mocked(identity.signInWithEmail).mockRejectedValue(providerError(code));
     await renderSignIn();
     typeCredentials('artista@sandbox.test', 'errada');
     fireEvent.press(screen.getByText('entrar'));
 
-    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text2: text }));
-    expect(lastToast()?.text1).toBe(text === 'Tente novamente mais tarde!' ? 'Erro no Servidor' : 'Erro');
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text1: title, text2: text }));
     expect(await screen.findByText('entrar')).toBeTruthy();
     expect(screen.getByLabelText('E-mail').props.value).toBe('artista@sandbox.test');
+  });
+
+  it.each([
+    ['auth/invalid-credential', 'Invalid password!'],
+    ['auth/too-many-requests', 'Too many requests'],
+    ['auth/network-request-failed', 'No internet connection. Check your network and try again.'],
+  ])('in English a refusal with %s shows %j', async (code, text) => {
+    await act(() => i18n.changeLanguage('en'));
+    mocked(identity.signInWithEmail).mockRejectedValue(providerError(code));
+    await renderSignIn();
+    typeCredentials('artista@sandbox.test', 'errada');
+    fireEvent.press(screen.getByText(i18n.t('entrar')));
+
+    await waitFor(() => expect(lastToast()).toMatchObject({ type: 'error', text1: 'Error', text2: text }));
   });
 });
 

@@ -1,11 +1,18 @@
 import { showServerError, showToastError } from '../../app/toast';
 import { showToastAsGiven } from './authToasts';
 
-// What the identity provider's refusals say to the person signing in.
+// What the identity provider's refusals say to the person signing in. With e-mail
+// enumeration protection the provider answers a wrong password and an unknown e-mail
+// alike ("auth/invalid-credential"); that shows as the wrong-password message.
+export const NO_CONNECTION = 'Sem conexão com a internet. Verifique sua rede e tente novamente.';
+
 export const providerErrorTexts: Readonly<Record<string, string>> = {
   'auth/wrong-password': 'Senha inválida!',
+  'auth/invalid-credential': 'Senha inválida!',
   'auth/user-not-found': 'Usuário não encontrado!',
   'auth/user-disabled': 'Usuário desabilitado!',
+  'auth/too-many-requests': 'Too many requests',
+  'auth/network-request-failed': NO_CONNECTION,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
