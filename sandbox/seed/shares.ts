@@ -66,6 +66,18 @@ export function seedShares(env: SeedEnv) {
       user_id: SEED_UIDS.artista,
       timestamp: at(60),
     }),
+    // The song was blocked after it was shared: the service refuses to end the share.
+    share({
+      id: 'share-aurora-boreal-duo',
+      musicId: 'single-aurora-boreal',
+      senderProfileId: SEED_PROFILES.liaSol,
+      receiverProfileId: SEED_PROFILES.duoMare,
+      share: 30,
+      start_date: '202501',
+      platform: 'todos',
+      user_id: SEED_UIDS.artista,
+      timestamp: at(120),
+    }),
     share({
       id: 'share-ondas-lia',
       musicId: 'single-ondas',
