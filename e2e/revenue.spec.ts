@@ -7,6 +7,11 @@ const ARTIST = 'artista@sandbox.test';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+// Every test starts from the seed's shares (the fixture resets the sandbox when asked for).
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.clearFaults();
+});
+
 /** Signs the seed artist in and opens the revenue list through its link. */
 const openRevenue = async (page: Page) => {
   await signIn(page, ARTIST);
@@ -72,5 +77,73 @@ test.describe('revenue shares', () => {
     await expect(page.getByText(/Você não possui compartilhamentos para listar/)).toBeVisible();
     await page.getByRole('searchbox').fill('');
     await expect(page.getByText('Remetente: Duo Maré')).toHaveCount(2);
+  });
+});
+
+test.describe('new revenue shares', () => {
+  /** Opens the form and picks the single "Maré Alta". */
+  const startShare = async (page: Page) => {
+    await openRevenue(page);
+    await page.getByRole('button', { name: 'Novo Share' }).click();
+    await expect(page.getByRole('heading', { name: 'COMPARTILHAR RECEITA' })).toBeVisible();
+    await page.getByRole('button', { name: 'Selecionar uma música' }).click();
+    await expect(page.getByRole('heading', { name: 'Selecionar Música' })).toBeVisible();
+    await shot(page, 'revenue-new-music-sheet');
+    await page.getByRole('button', { name: 'Maré Alta - BRTNV2400001' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  };
+
+  const findReceiver = async (page: Page, kind: 'Artista' | 'Gravadora', text: string, name: string) => {
+    await page.getByRole('button', { name: 'Selecione um artista' }).click();
+    if (kind === 'Gravadora') {
+      await page.getByRole('button', { name: /^Artista/ }).click();
+      await page.getByRole('button', { name: 'Gravadora', exact: true }).click();
+    }
+    await page.getByLabel(kind === 'Gravadora' ? 'Buscar gravadora' : 'Buscar artista').fill(text);
+    await page.getByRole('button', { name: 'PESQUISAR' }).click();
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await shot(page, 'revenue-new-search');
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  };
+
+  test('the artist shares a single with "Selo Aurora" at 12,5 % on all platforms and sees it sent', async ({ page }) => {
+    await startShare(page);
+    // Maré Alta already gives 10 % retroactively and 20 % more.
+    await expect(page.getByText('Share retroativo ativo: 10%')).toBeVisible();
+    await expect(page.getByText('Share disponível próximo mês: 90%')).toBeVisible();
+    await expect(page.getByText('Este share terá a data inicial no próximo mês!')).toBeVisible();
+
+    await findReceiver(page, 'Gravadora', 'aurora', 'Selo Aurora');
+    await page.getByPlaceholder('Share %').fill('12,5');
+    await page.getByRole('button', { name: 'Selecione uma plataforma' }).click();
+    await page.getByRole('button', { name: 'Todas as plataformas' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Adicionar Share' }).click();
+
+    await expect(page.getByText('Share: 12.5%')).toBeVisible();
+    await expect(page.getByText('Plataformas: todos')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Selecione um artista' })).toBeVisible();
+    await shot(page, 'revenue-new-form');
+
+    await page.getByRole('button', { name: 'ENVIAR SHARE' }).click();
+    await expect(page.getByText('Share criado com sucesso!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'COMPARTILHAR RECEITA' })).toHaveCount(0);
+    await expect(page.getByTestId('sent-count')).toHaveText('5');
+    await expect(page.getByText('Destinatário: Selo Aurora')).toHaveCount(2);
+    await shot(page, 'revenue-list-created');
+  });
+
+  test('a share that would pass 100 % is refused by the service and stays in the form', async ({ page }) => {
+    await startShare(page);
+    await findReceiver(page, 'Artista', 'duo', 'Duo Maré');
+    await page.getByPlaceholder('Share %').fill('95');
+    await page.getByRole('button', { name: 'Adicionar Share' }).click();
+    await page.getByRole('button', { name: 'ENVIAR SHARE' }).click();
+
+    await expect(page.getByText('Essa música já tem 100% do seu share compartilhado!')).toBeVisible();
+    await expect(page.getByText('Share: 95%')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ENVIAR SHARE' })).toBeEnabled();
+    await shot(page, 'revenue-new-refused');
   });
 });

@@ -21,6 +21,9 @@ export type SandboxShare = {
   timestamp: string;
 };
 
+/** One POST /share that reached the service, for its rate limit. */
+export type ShareSend = { profileId: string; at: number; created: boolean; fingerprint: string };
+
 export function seedShares(env: SeedEnv) {
   const at = (days: number) => new Date(env.now.getTime() - days * 86_400_000).toISOString();
   const share = (fields: Omit<SandboxShare, 'share_base' | 'retroactive' | 'shareDesativar'> & Partial<SandboxShare>): SandboxShare => ({
@@ -102,5 +105,8 @@ export function seedShares(env: SeedEnv) {
     }),
   ];
 
-  return { shares };
+  // Sends of new shares, newest last: the service turns away a profile that sends too often.
+  const shareSends: ShareSend[] = [];
+
+  return { shares, shareSends };
 }

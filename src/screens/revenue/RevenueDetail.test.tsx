@@ -1,39 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
 
-import { setLogSink } from '../../app/logger';
 import { api } from '../../services/api';
 import type { RevenueShare } from '../../services/records';
 import { renderInStack, RouteProbe } from '../profiles/profilesTesting';
 import { RevenueDetail } from './RevenueDetail';
-import { revenueShare } from './revenueTesting';
+import { quietServer, revenueShare } from './revenueTesting';
 import type { ShareDirection } from './shareList';
 
 jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '' } }));
 
 const DEACTIVATE = 'http://service.test/tunevia-api/v1/share/desativar/:id';
-const server = setupServer();
+const server = quietServer();
 const patched: string[] = [];
 let toast: jest.SpyInstance;
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  setLogSink(() => undefined);
-});
 beforeEach(() => {
   patched.length = 0;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  setLogSink(null);
-});
+afterEach(() => jest.restoreAllMocks());
 
 const answer = (reply: () => Response) =>
   server.use(

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
@@ -19,7 +19,8 @@ import { apiPath } from '../../services/path';
 import { replyMessage } from '../../services/serverReply';
 import { ActionModal } from './ActionModal';
 import { RevenueItem } from './RevenueItem';
-import { RevenueSheet } from './RevenueSheet';
+import { RevenueSheet, SheetHeader } from './RevenueSheet';
+import { SheetModal } from './SheetModal';
 import { startMonthText } from './shareList';
 
 /** The server's refusal for a share whose song it keeps from being changed. */
@@ -74,20 +75,7 @@ export function RevenueDetail() {
 
   return (
     <RevenueSheet>
-      <View style={styles.header}>
-        <AppIcon family="Feather" name="pie-chart" size={22} color={theme.colors.primary} />
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          {t('Compartilhamento').toUpperCase()}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={8}
-          onPress={() => navigation.popTo('Revenue')}
-        >
-          <AppIcon family="AntDesign" name="close" size={22} color={theme.colors.text_grey_primary} />
-        </Pressable>
-      </View>
+      <SheetHeader title={t('Compartilhamento')} onClose={() => navigation.popTo('Revenue')} />
 
       <View style={styles.item}>
         <RevenueItem item={item} option={option} />
@@ -113,39 +101,19 @@ export function RevenueDetail() {
         />
       </View>
 
-      <Modal
-        visible={sheetVisible}
-        transparent
-        animationType="slide"
-        statusBarTranslucent
-        onRequestClose={() => setSheetVisible(false)}
-      >
+      <SheetModal visible={sheetVisible} onClose={() => setSheetVisible(false)}>
         <ActionModal
           actions={[t('Desativar share')]}
           loading={deactivating}
           setHandleAction={() => void handleCancel()}
           handleClose={() => setSheetVisible(false)}
         />
-      </Modal>
+      </SheetModal>
     </RevenueSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaled(20),
-    paddingTop: scaled(20),
-    paddingBottom: scaled(12),
-  },
-  headerTitle: {
-    flex: 1,
-    marginLeft: scaled(8),
-    fontFamily: theme.fonts.bold,
-    fontSize: scaled(16),
-    color: theme.colors.primary,
-  },
   item: {
     marginHorizontal: scaled(20),
     paddingBottom: scaled(8),

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
+import { scaled } from '../../components/scaled';
 import { Sizes } from '../../components/Sizes';
 
 /**
@@ -16,7 +18,30 @@ export function RevenueSheet({ children }: { children: ReactNode }) {
   );
 }
 
+/** The sheet's top row: a pie chart, the title in capitals and the close icon. */
+export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      <AppIcon family="Feather" name="pie-chart" size={22} color={theme.colors.primary} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title.toUpperCase()}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={onClose}>
+        <AppIcon family="AntDesign" name="close" size={22} color={theme.colors.text_grey_primary} />
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaled(20),
+    paddingTop: scaled(20),
+    paddingBottom: scaled(12),
+  },
+  title: { flex: 1, marginLeft: scaled(8), fontFamily: theme.fonts.bold, fontSize: scaled(16), color: theme.colors.primary },
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
