@@ -21,6 +21,9 @@ export type SandboxShare = {
   timestamp: string;
 };
 
+/** One POST /share that reached the service, for its rate limit. */
+export type ShareSend = { profileId: string; at: number; created: boolean; fingerprint: string };
+
 export function seedShares(env: SeedEnv) {
   const at = (days: number) => new Date(env.now.getTime() - days * 86_400_000).toISOString();
   const share = (fields: Omit<SandboxShare, 'share_base' | 'retroactive' | 'shareDesativar'> & Partial<SandboxShare>): SandboxShare => ({
@@ -66,6 +69,18 @@ export function seedShares(env: SeedEnv) {
       user_id: SEED_UIDS.artista,
       timestamp: at(60),
     }),
+    // The song was blocked after it was shared: the service refuses to end the share.
+    share({
+      id: 'share-aurora-boreal-duo',
+      musicId: 'single-aurora-boreal',
+      senderProfileId: SEED_PROFILES.liaSol,
+      receiverProfileId: SEED_PROFILES.duoMare,
+      share: 30,
+      start_date: '202501',
+      platform: 'todos',
+      user_id: SEED_UIDS.artista,
+      timestamp: at(120),
+    }),
     share({
       id: 'share-ondas-lia',
       musicId: 'single-ondas',
@@ -90,5 +105,8 @@ export function seedShares(env: SeedEnv) {
     }),
   ];
 
-  return { shares };
+  // Sends of new shares, newest last: the service turns away a profile that sends too often.
+  const shareSends: ShareSend[] = [];
+
+  return { shares, shareSends };
 }

@@ -1,5 +1,5 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
 
 // Test helpers: an HTTP caller that keeps cookies like a browser, a caller of the
 // sandbox's control endpoints, and an identity SDK instance wired to a sandbox's
@@ -59,4 +59,19 @@ export const identityFor = (url: string): { app: FirebaseApp; auth: Auth; done: 
   const auth = getAuth(app);
   connectAuthEmulator(auth, url, { disableWarnings: true });
   return { app, auth, done: () => deleteApp(app) };
+};
+
+/** A cookie client signed in at the sandbox as a seed account (identity sign-in, then the token validation). */
+export const signedInClient = async (url: string, email: string, password: string): Promise<CookieClient> => {
+  const identity = identityFor(url);
+  let token: string;
+  try {
+    token = await (await signInWithEmailAndPassword(identity.auth, email, password)).user.getIdToken();
+  } finally {
+    await identity.done();
+  }
+  const client = new CookieClient(url);
+  const answer = await client.call('POST', '/tunevia-api/v1/authentication/validate-firebase-token', { token });
+  if (answer.status !== 200) throw new Error(`sign-in of ${email} answered ${answer.status}`);
+  return client;
 };

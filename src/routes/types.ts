@@ -24,7 +24,8 @@ export type ConflictScreenParams = { id: string; isrc: string; title: string };
 export type RevenueDetailParams = { item: RevenueShare; option: 'Enviados' | 'Recebidos' };
 
 export type RevenueParamList = {
-  Revenue: undefined;
+  /** `refresh` true: the list loads both directions again (after a creation or a deactivation). */
+  Revenue: { refresh?: boolean } | undefined;
   RevenueDetail: RevenueDetailParams;
   RevenueNew: undefined;
 };
