@@ -30,7 +30,8 @@ afterAll(async () => {
 });
 beforeEach(() => sandbox.state.reset());
 
-const control = (method: string, p: string, body?: unknown) => new CookieClient(sandbox.url).call(method, `/__sandbox${p}`, body);
+const control = (method: string, p: string, body?: unknown) =>
+  new CookieClient(sandbox.url).call(method, `/__sandbox${p}`, body, { 'X-Sandbox-Control': '1' });
 
 it('reset brings the seed back', async () => {
   await control('PUT', '/toggles/contractSwitch', { ios: false, android: false });

@@ -1,5 +1,6 @@
 import { seedAccount } from './account';
 import { seedContracts } from './contracts';
+import { seedDashboard } from './dashboard';
 import type { SeedEnv } from './env';
 import { seedFinancial } from './financial';
 import { seedHelp } from './help';
@@ -28,6 +29,7 @@ export function seedData(env: SeedEnv) {
     ...seedHelp(env),
     ...seedPlatformArtists(env),
     ...seedAccount(),
+    ...seedDashboard(),
   };
 }
 

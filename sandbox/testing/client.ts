@@ -1,5 +1,5 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
 
 // Test helpers: an HTTP caller that keeps cookies like a browser, and an identity SDK
 // instance wired to a sandbox's emulator. Import './nodeFetch' before this module.
@@ -10,8 +10,8 @@ export class CookieClient {
 
   constructor(private readonly base: string) {}
 
-  async call(method: string, path: string, body?: unknown): Promise<Answer> {
-    const headers: Record<string, string> = {};
+  async call(method: string, path: string, body?: unknown, extraHeaders: Record<string, string> = {}): Promise<Answer> {
+    const headers: Record<string, string> = { ...extraHeaders };
     if (this.cookies.size) headers.cookie = [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; ');
     if (body !== undefined) headers['content-type'] = 'application/json';
     const res = await fetch(`${this.base}${path}`, {
@@ -49,4 +49,20 @@ export const identityFor = (url: string): { app: FirebaseApp; auth: Auth; done: 
   const auth = getAuth(app);
   connectAuthEmulator(auth, url, { disableWarnings: true });
   return { app, auth, done: () => deleteApp(app) };
+};
+
+/** A caller signed in to the service as a seed account, through the identity emulator. */
+export const signedInClient = async (url: string, email: string, password: string): Promise<CookieClient> => {
+  const identity = identityFor(url);
+  try {
+    const credential = await signInWithEmailAndPassword(identity.auth, email, password);
+    const client = new CookieClient(url);
+    const answer = await client.call('POST', '/tunevia-api/v1/authentication/validate-firebase-token', {
+      token: await credential.user.getIdToken(),
+    });
+    if (answer.status !== 200) throw new Error(`sign-in of ${email} answered ${answer.status}`);
+    return client;
+  } finally {
+    await identity.done();
+  }
 };
