@@ -14,6 +14,10 @@ export type SandboxControl = {
   setSupportChatUnread(unread: number): Promise<void>;
   setGeneralOptions(options: Record<string, unknown>): Promise<void>;
   setToggle(name: string, flags: { ios: boolean; android: boolean }): Promise<void>;
+  /** Adds a notification for a user and announces it on the live socket. */
+  addNotification(notification: { destinatario_uid: string; longMessage: string; [field: string]: unknown }): Promise<void>;
+  /** How many live sockets are connected. */
+  socketClients(): Promise<number>;
   request: APIRequestContext;
 };
 
@@ -49,6 +53,18 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
         ok(await request.put(`${url}/__sandbox/general-options`, { data: options })),
       setToggle: async (name, flags) =>
         ok(await request.put(`${url}/__sandbox/toggles/${encodeURIComponent(name)}`, { data: flags })),
+      addNotification: async (notification) =>
+        ok(
+          await request.post(`${url}/__sandbox/notifications`, {
+            data: { ...notification, emit: true },
+            headers: { 'X-Sandbox-Control': '1' },
+          }),
+        ),
+      socketClients: async () => {
+        const res = await request.get(`${url}/__sandbox/socket`);
+        await ok(res);
+        return ((await res.json()) as { clients?: number }).clients ?? 0;
+      },
     };
     await control.reset();
     await use(control);
