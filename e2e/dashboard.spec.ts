@@ -34,12 +34,20 @@ test.describe('dashboard', () => {
     await shot(page, 'dashboard-label');
   });
 
-  test('finance maintenance shows its message in place of the balance', async ({ page, sandbox }) => {
+  test('finance maintenance shows its message in place of the balance, after the notice for Android', async ({ page, sandbox }) => {
     await sandbox.setGeneralOptions({
+      aviso_status: true,
+      aviso_sistema: 'android',
+      aviso_mensagem: 'O saque ficará indisponível hoje às 22h.',
       aviso_status_manutencao_financeiro: true,
       aviso_status_manutencao_financeiro_msg: 'Financeiro em manutenção. Voltamos já!',
     });
     await signIn(page, ARTIST);
+    // The web build follows Android's notice.
+    await expect(page.getByText('O saque ficará indisponível hoje às 22h.')).toBeVisible();
+    await shot(page, 'dashboard-notice');
+    await page.getByRole('button', { name: 'ENTENDI' }).click();
+    await expect(page.getByText('O saque ficará indisponível hoje às 22h.')).toHaveCount(0);
     await expect(page.getByText('Financeiro em manutenção. Voltamos já!')).toBeVisible();
     await expect(page.getByText('VALOR DISPONÍVEL')).toHaveCount(0);
     await expect(page.getByText('LANÇAR SINGLE OU ÁLBUM')).toHaveCount(0);

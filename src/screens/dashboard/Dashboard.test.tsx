@@ -6,25 +6,18 @@ import { Platform } from 'react-native';
 import '../../app/i18n';
 import { setLogSink } from '../../app/logger';
 import { showToastError } from '../../app/toast';
-import type { ArtistProfile, GeneralOptions } from '../../services/records';
+import type { GeneralOptions } from '../../services/records';
 import { alert } from '../../services/platform/alert';
 import { linking } from '../../services/platform/linking';
 import { qtdNotificacoes } from '../../services/notifications';
 import { renderInStack, RouteProbe } from '../profiles/profilesTesting';
 import { Dashboard } from './Dashboard';
+import { fakeSocket, liaSol, seloAurora, sessionStore, sharesReceived, sharesSent } from './sessionTesting';
 
 jest.mock('../../app/settings', () => ({
   settings: { serviceHost: 'http://service.test', platformHost: '', documentsUrl: 'http://docs.test', helpCenterUrl: 'http://help.test' },
 }));
-jest.mock('../../services/platform/device', () => ({
-  device: {
-    userAgent: '',
-    getUniqueId: () => Promise.resolve('device-1'),
-    hasNotch: () => false,
-    hasDynamicIsland: () => false,
-    getStatusBarHeight: () => 0,
-  },
-}));
+jest.mock('../../services/platform/device', () => require('../../services/platform/device/testing'));
 jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('../../services/platform/linking', () => ({ linking: { openURL: jest.fn(() => Promise.resolve()) } }));
@@ -33,69 +26,7 @@ jest.mock('../../app/toast', () => ({ showToastError: jest.fn() }));
 const mockPressNew = jest.fn();
 jest.mock('../releases/useNewRelease', () => ({ useNewRelease: () => ({ pressNew: mockPressNew, sheets: null }) }));
 
-// The session as the screen reads it, in a small store so that a change redraws the screen.
-type Listener = (payload: unknown) => void;
-const mockSocket = {
-  listeners: new Map<string, Set<Listener>>(),
-  on(event: string, listener: Listener) {
-    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
-    this.listeners.get(event)!.add(listener);
-  },
-  off(event: string, listener: Listener) {
-    this.listeners.get(event)?.delete(listener);
-  },
-  emit(event: string, payload: unknown) {
-    for (const listener of this.listeners.get(event) ?? []) listener(payload);
-  },
-};
-
-const liaSol: ArtistProfile = { id: 'artist-lia', name: 'Lia Sol', image: '', type: 'artist', suspended: false };
-const seloAurora: ArtistProfile = { id: 'label-selo', name: 'Selo Aurora', image: '', type: 'label', suspended: false };
-
-type SessionState = {
-  artist: ArtistProfile;
-  options: GeneralOptions | undefined;
-  countNotification: number;
-};
-const mockStore = {
-  state: { artist: liaSol, options: undefined, countNotification: 0 } as SessionState,
-  listeners: new Set<() => void>(),
-  set(patch: Partial<SessionState>) {
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
-  },
-};
-const mockSetCount = jest.fn((count: number) => mockStore.set({ countNotification: count }));
-const mockSharesSent = jest.fn((_profileId: string) => Promise.resolve([]));
-const mockSharesReceived = jest.fn((_profileId: string) => Promise.resolve([]));
-
-jest.mock('../../session', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const useStore = () =>
-    useSyncExternalStore(
-      (listener: () => void) => {
-        mockStore.listeners.add(listener);
-        return () => mockStore.listeners.delete(listener);
-      },
-      () => mockStore.state,
-    );
-  const user = { uid: 'uid-artista', name: 'Lia', email: 'artista@sandbox.test' };
-  return {
-    useSession: () => ({ user, artist: useStore().artist }),
-    useGeneralOptions: () => useStore().options,
-    useCounts: () => ({ count: 0, countNotification: useStore().countNotification, setCountNotification: mockSetCount }),
-    useLiveSocket: () => ({ webSocket: mockSocket }),
-    // New loaders at every switch, as the session gives them.
-    useSessionLists: () => {
-      const { artist } = useStore();
-      const { useMemo } = jest.requireActual<typeof import('react')>('react');
-      return useMemo(
-        () => ({ getReceitaEnviadas: () => mockSharesSent(artist.id), getReceitaRecebidas: () => mockSharesReceived(artist.id) }),
-        [artist],
-      );
-    },
-  };
-});
+jest.mock('../../session', () => require('./sessionTesting').sessionHooks);
 
 const HOST = 'http://service.test';
 
@@ -126,6 +57,8 @@ const server = setupServer(
     return HttpResponse.json(figures[id]?.streams ?? []);
   }),
   http.get(`${HOST}/analytics/v1/top-platforms/:id`, () => HttpResponse.json([])),
+  http.get(`${HOST}/tunevia-api/v1/music/release`, () => HttpResponse.json({})),
+  http.get(`${HOST}/tunevia-api/v1/album/release`, () => HttpResponse.json({})),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -135,8 +68,7 @@ beforeEach(() => {
   setLogSink(() => undefined);
   figures = {};
   balanceRequests.length = 0;
-  mockSocket.listeners.clear();
-  mockStore.state = { artist: liaSol, options: undefined, countNotification: 0 };
+  sessionStore.reset();
 });
 afterEach(() => {
   server.resetHandlers();
@@ -176,7 +108,7 @@ describe('Dashboard: the balance', () => {
     renderDashboard();
     reveal();
 
-    act(() => mockStore.set({ artist: seloAurora }));
+    act(() => sessionStore.set({ artist: seloAurora }));
     expect(await screen.findByText(money('12.480,90'))).toBeTruthy();
     expect(await screen.findByText('1. Noite Clara')).toBeTruthy();
 
@@ -187,8 +119,8 @@ describe('Dashboard: the balance', () => {
     expect(screen.queryByText(money('845,37'))).toBeNull();
     expect(screen.queryByText('1. Maré Alta')).toBeNull();
     // Each switch loads the session's share lists for the new profile.
-    expect(mockSharesSent.mock.calls).toEqual([[liaSol.id], [seloAurora.id]]);
-    expect(mockSharesReceived.mock.calls).toEqual([[liaSol.id], [seloAurora.id]]);
+    expect(sharesSent.mock.calls).toEqual([[liaSol.id], [seloAurora.id]]);
+    expect(sharesReceived.mock.calls).toEqual([[liaSol.id], [seloAurora.id]]);
   });
 
   it('a failed balance shows "Erro" / "Erro ao carregar dados"', async () => {
@@ -201,7 +133,7 @@ describe('Dashboard: the balance', () => {
   });
 
   it('during finance maintenance shows the message card instead of the balance and the launch bar', async () => {
-    mockStore.state.options = {
+    sessionStore.state.options = {
       aviso_status: false,
       aviso_sistema: 'all',
       aviso_mensagem: '',
@@ -230,7 +162,7 @@ describe('Dashboard: transfer and launch', () => {
   });
 
   it('refuses a suspended profile with the suspension alert', async () => {
-    mockStore.state.artist = { ...liaSol, suspended: true };
+    sessionStore.state.artist = { ...liaSol, suspended: true };
     renderDashboard();
     fireEvent.press(screen.getByRole('button', { name: 'Transferir' }));
     expect(alert.show).toHaveBeenCalledWith(
@@ -261,7 +193,7 @@ describe('Dashboard: notice and notifications', () => {
   };
 
   it('opens the notice the options ask for and closes it with "ENTENDI"', async () => {
-    mockStore.state.options = notice;
+    sessionStore.state.options = notice;
     renderDashboard();
     expect(screen.getByText('Manutenção programada hoje às 22h.\n')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ENTENDI' }));
@@ -269,16 +201,19 @@ describe('Dashboard: notice and notifications', () => {
     await settled();
   });
 
-  it('options that arrive after the screen opened do not open the notice', async () => {
+  it('opens the notice once when the options arrive after the screen, and a later change does not reopen it', async () => {
     renderDashboard();
-    act(() => mockStore.set({ options: notice }));
-    expect(screen.queryByText('Manutenção programada hoje às 22h.\n')).toBeNull();
+    act(() => sessionStore.set({ options: notice }));
+    fireEvent.press(await screen.findByRole('button', { name: 'ENTENDI' }));
+    await waitFor(() => expect(screen.queryByText('Manutenção programada hoje às 22h.\n')).toBeNull());
+    act(() => sessionStore.set({ options: { ...notice, aviso_mensagem: 'Outro aviso' } }));
+    expect(screen.queryByText('Outro aviso\n')).toBeNull();
     await settled();
   });
 
   it('an "android" notice stays closed on iOS', async () => {
     expect(Platform.OS).toBe('ios');
-    mockStore.state.options = { ...notice, aviso_sistema: 'android' };
+    sessionStore.state.options = { ...notice, aviso_sistema: 'android' };
     renderDashboard();
     expect(screen.queryByText('Manutenção programada hoje às 22h.\n')).toBeNull();
     await settled();
@@ -290,11 +225,11 @@ describe('Dashboard: notice and notifications', () => {
     expect(await screen.findByRole('button', { name: 'Notificações: 4' })).toBeTruthy();
     expect(qtdNotificacoes).toHaveBeenCalledTimes(1);
 
-    act(() => mockSocket.emit('notification', 'uid-someone-else'));
+    act(() => fakeSocket.emit('notification', 'uid-someone-else'));
     expect(qtdNotificacoes).toHaveBeenCalledTimes(1);
 
     jest.mocked(qtdNotificacoes).mockResolvedValue(5);
-    act(() => mockSocket.emit('notification', 'uid-artista'));
+    act(() => fakeSocket.emit('notification', 'uid-artista'));
     expect(await screen.findByRole('button', { name: 'Notificações: 5' })).toBeTruthy();
     expect(qtdNotificacoes).toHaveBeenCalledWith('uid-artista');
     await settled();
@@ -303,7 +238,7 @@ describe('Dashboard: notice and notifications', () => {
   it('a switch of profile reloads the figures but not the count', async () => {
     renderDashboard();
     await waitFor(() => expect(balanceRequests).toHaveLength(1));
-    act(() => mockStore.set({ artist: seloAurora }));
+    act(() => sessionStore.set({ artist: seloAurora }));
     await waitFor(() => expect(balanceRequests).toHaveLength(2));
     expect(qtdNotificacoes).toHaveBeenCalledTimes(1);
     await settled();

@@ -18,7 +18,6 @@ import { scaled } from '../../components/scaled';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import type { HomeStackScreenProps } from '../../routes/types';
-import { qtdNotificacoes } from '../../services/notifications';
 import { linking } from '../../services/platform/linking';
 import { AnalyticsRepositoryApi, type TopStreamsEntry } from '../../services/repositories/AnalyticsRepositoryApi';
 import { FinancialRepositoryApi, type BalanceSummary } from '../../services/repositories/FinancialRepositoryApi';
@@ -27,10 +26,12 @@ import { GetPlatformsUseCase } from '../../services/useCases/GetPlatformsUseCase
 import { GetStreamsUseCase } from '../../services/useCases/GetStreamsUseCase';
 import { useCounts, useGeneralOptions, useLiveSocket, useSession, useSessionLists } from '../../session';
 import { PremiumBanner } from '../marketing/PremiumBanner';
+import { useRecountNotifications } from '../notifications/useRecountNotifications';
 import { DashboardAvailableCard } from './DashboardAvailableCard';
 import { DashboardDataTable } from './DashboardDataTable';
 import { DashboardHeader } from './DashboardHeader';
 import { balancePeriod, balanceText, mergeBalance, noticeApplies } from './dashboardRules';
+import { LastSingleCard } from './LastSingleCard';
 import { ManualCards } from './ManualCards';
 
 const analyticRepository = new AnalyticsRepositoryApi();
@@ -114,12 +115,15 @@ export function Dashboard() {
   const navigation = useNavigation<Navigation>();
   const { user, artist } = useSession();
   const options = useGeneralOptions();
-  const { countNotification, setCountNotification } = useCounts();
+  const { countNotification } = useCounts();
   const { webSocket } = useLiveSocket();
   const { paddingBottom } = useAppSafeArea();
 
-  // Decided once, from the options the session holds when the screen is created.
-  const [noticeVisible, setNoticeVisible] = useState(() => noticeApplies(options, Platform.OS));
+  // Decided once, from the first options the session holds: at creation, or when they
+  // arrive (they usually load just after the screen appears). Later changes reopen nothing.
+  const decide = (held: typeof options) => (held ? (noticeApplies(held, Platform.OS) ? 'open' : 'closed') : 'undecided');
+  const [notice, setNotice] = useState<'undecided' | 'open' | 'closed'>(() => decide(options));
+  if (notice === 'undecided' && options) setNotice(decide(options));
   // Fixed for the screen's life.
   const [{ startMonth, endMonth }] = useState(() => balancePeriod(new Date()));
 
@@ -141,17 +145,7 @@ export function Dashboard() {
   }, [artist, reloadStreams, reloadPlatforms, getBalance]);
 
   // The unread count, on opening and when a live event concerns this user.
-  const beginCount = useStillCurrent();
-  const recount = useCallback(async () => {
-    if (!uid) return;
-    const isCurrent = beginCount();
-    try {
-      const unread = await qtdNotificacoes(uid);
-      if (isCurrent() && unread !== undefined) setCountNotification(unread);
-    } catch (error) {
-      logger.warn('Dashboard', 'Unread count', error);
-    }
-  }, [beginCount, setCountNotification, uid]);
+  const recount = useRecountNotifications('Dashboard');
 
   useEffect(() => {
     void recount();
@@ -190,12 +184,12 @@ export function Dashboard() {
   return (
     <Screen isScrollable paddingHorizontal="s0" contentContainerStyle={styles.page}>
       <ShareListsLoader />
-      <Modal visible={noticeVisible} transparent animationType="fade" onRequestClose={() => setNoticeVisible(false)}>
+      <Modal visible={notice === 'open'} transparent animationType="fade" onRequestClose={() => setNotice('closed')}>
         <Informative
           title="ATENÇÃO"
           description={options?.aviso_mensagem ?? ''}
           button="ENTENDI"
-          handleClose={() => setNoticeVisible(false)}
+          handleClose={() => setNotice('closed')}
         />
       </Modal>
 
@@ -232,7 +226,9 @@ export function Dashboard() {
         )}
       </Box>
 
-      <Box paddingHorizontal="s16" mt="s40" mb="s16">
+      <LastSingleCard />
+
+      <Box paddingHorizontal="s16" mt="s24" mb="s16">
         <Text preset="s16" fonts="bold" color="text_grey_primary" role="heading">
           {t('Dados Consolidados')}
         </Text>

@@ -51,7 +51,7 @@ export function DashboardHeader({ count, profileName, profileImage, onMenu, onBe
               alignItems="center"
               style={styles.badge}
             >
-              <Text preset="s12" color="background">
+              <Text preset="s12" fonts="regular" color="background">
                 {count}
               </Text>
             </Box>

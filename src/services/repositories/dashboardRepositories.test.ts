@@ -8,7 +8,7 @@ import { AnalyticsRepositoryApi } from './AnalyticsRepositoryApi';
 import { FinancialRepositoryApi } from './FinancialRepositoryApi';
 
 jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' } }));
-jest.mock('../platform/device', () => ({ device: { userAgent: '', getUniqueId: () => Promise.resolve('device-1') } }));
+jest.mock('../platform/device', () => require('../platform/device/testing'));
 jest.mock('../platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 
 const HOST = 'http://service.test';
