@@ -32,6 +32,13 @@ test.describe('dashboard', () => {
     await expect(page.getByText('4. TikTok')).toBeVisible();
     await expect(page.getByText('1. Maré Alta')).toHaveCount(0);
     await shot(page, 'dashboard-label');
+
+    // A label cannot start a release from the launch bar either.
+    await page.getByRole('button', { name: 'LANÇAR SINGLE OU ÁLBUM' }).click();
+    const refusal = page.getByRole('alertdialog');
+    await expect(refusal.getByText('Perfil de gravadora não pode criar single/álbum')).toBeVisible();
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await expect(refusal).toHaveCount(0);
   });
 
   test('finance maintenance shows its message in place of the balance, after the notice for Android', async ({ page, sandbox }) => {
