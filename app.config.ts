@@ -33,6 +33,7 @@ export const extra = {
   webPlatformUrl: pick('EXPO_PUBLIC_WEB_PLATFORM_URL', `${sandboxHost}/__sandbox/pages/platform`),
   webSiteUrl: pick('EXPO_PUBLIC_WEB_SITE_URL', `${sandboxHost}/__sandbox/pages/site`),
   helpDeskUrl: pick('EXPO_PUBLIC_HELP_DESK_URL', `${sandboxHost}/__sandbox/pages/helpdesk`),
+  helpCenterUrl: pick('EXPO_PUBLIC_HELP_CENTER_URL', `${sandboxHost}/__sandbox/pages/site/central-de-ajuda`),
   smartLinkUrl: pick('EXPO_PUBLIC_SMART_LINK_URL', `${sandboxHost}/__sandbox/pages/smartlink`),
   postalCodeUrl: pick('EXPO_PUBLIC_POSTAL_CODE_URL', `${sandboxHost}/__sandbox/cep`),
   documentsUrl: pick('EXPO_PUBLIC_DOCUMENTS_URL', `${sandboxHost}/__sandbox/docs`),

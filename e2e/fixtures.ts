@@ -18,6 +18,10 @@ export type SandboxControl = {
   setEmailPrivacy(enabled: boolean): Promise<void>;
   /** Any other changing control call, with the control header: `control('post', '/session/expire', { refresh: true })`. */
   control(method: 'post' | 'put' | 'patch' | 'delete', path: string, data?: unknown): Promise<void>;
+  /** Adds a notification for a user and announces it on the live socket. */
+  addNotification(notification: { destinatario_uid: string; longMessage: string; [field: string]: unknown }): Promise<void>;
+  /** How many live sockets are connected. */
+  socketClients(): Promise<number>;
   request: APIRequestContext;
 };
 
@@ -63,6 +67,12 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
         send('patch', `/emulator/v1/projects/${IDENTITY_PROJECT}/config`, {
           emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled },
         }),
+      addNotification: (notification) => send('post', '/__sandbox/notifications', { ...notification, emit: true }),
+      socketClients: async () => {
+        const res = await request.get(`${url}/__sandbox/socket`);
+        await ok(res);
+        return ((await res.json()) as { clients?: number }).clients ?? 0;
+      },
     };
     await control.reset();
     await use(control);

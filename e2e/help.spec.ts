@@ -12,7 +12,7 @@ const openHelpCentre = async (page: Page) => {
   await page.getByRole('button', { name: /^entrar/ }).click();
   await page.getByRole('button', { name: /menu/i }).first().click();
   await page.getByText('Ajuda', { exact: true }).click();
-  await expect(page.getByText('CENTRAL DE AJUDA')).toBeVisible();
+  await expect(page.getByText('CENTRAL DE AJUDA', { exact: true })).toBeVisible();
 };
 
 type SavedFeedback = { subject: string; category: string; description: string; email: string };
@@ -59,7 +59,7 @@ test.describe('help', () => {
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
 
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expect(page.getByText('CENTRAL DE AJUDA')).toBeVisible();
+    await expect(page.getByText('CENTRAL DE AJUDA', { exact: true })).toBeVisible();
     expect(opened).toBe(0);
   });
 });

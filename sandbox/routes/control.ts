@@ -186,6 +186,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   // A new notification document, optionally announced on the live socket.
   app.post(c('/notifications'), async (req, reply) => {
+    if (req.headers['x-sandbox-control'] !== '1') return fail(reply, 403, 'X-Sandbox-Control: 1 is required');
     const body = asRecord(req.body);
     const destinatario = text(body.destinatario_uid);
     if (!destinatario) return fail(reply, 400, 'destinatario_uid is required');

@@ -4,11 +4,13 @@ import authentication from './authentication';
 import authenticator from './authenticator';
 import contract from './contract';
 import control from './control';
+import dashboard from './dashboard';
 import documents from './documents';
 import financial from './financial';
 import help from './help';
 import identity from './identity';
 import media from './media';
+import notifications from './notifications';
 import options from './options';
 import profiles from './profiles';
 import recovery from './recovery';
@@ -37,4 +39,6 @@ export const routes: RouteRegistrar[] = [
   signup,
   profiles,
   account,
+  dashboard,
+  notifications,
 ];

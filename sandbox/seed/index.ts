@@ -1,4 +1,5 @@
 import { seedContracts } from './contracts';
+import { seedDashboard } from './dashboard';
 import type { SeedEnv } from './env';
 import { seedFinancial } from './financial';
 import { seedHelp } from './help';
@@ -26,6 +27,7 @@ export function seedData(env: SeedEnv) {
     ...seedFinancial(env),
     ...seedHelp(env),
     ...seedPlatformArtists(env),
+    ...seedDashboard(),
   };
 }
 

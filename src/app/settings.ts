@@ -29,6 +29,7 @@ export const settings = {
   webPlatformUrl: text(extra.webPlatformUrl),
   webSiteUrl: text(extra.webSiteUrl),
   helpDeskUrl: text(extra.helpDeskUrl),
+  helpCenterUrl: text(extra.helpCenterUrl),
   smartLinkUrl: text(extra.smartLinkUrl),
   postalCodeUrl: text(extra.postalCodeUrl),
   documentsUrl: text(extra.documentsUrl),

@@ -1,4 +1,4 @@
-import { cutToCents, floorToCents, formatDecimal, formatMoney } from './money';
+import { cutToCents, floorToCents, formatDecimal, formatMoney, roundToDecimals } from './money';
 
 describe('money', () => {
   it.each([
@@ -31,5 +31,17 @@ describe('money', () => {
     expect(formatMoney(1234.56, 'us').replace(/\s/g, ' ')).toBe('US$ 1.234,56');
     expect(formatMoney(1234.56, 'br').replace(/\s/g, ' ')).toBe('R$ 1.234,56');
     expect(formatDecimal(1234.5)).toBe('1.234,50');
+  });
+
+  it.each([
+    [1.005, 2, 1.01],
+    [0.125, 2, 0.13],
+    [1.15, 1, 1.2],
+    [999.95, 1, 1000],
+    [-2.5, 0, -3],
+    [-0.004, 2, 0],
+    [12.3, 2, 12.3],
+  ])('roundToDecimals(%p, %p) is %p, a half away from zero on the decimal digits', (value, digits, expected) => {
+    expect(roundToDecimals(value, digits)).toBe(expected);
   });
 });

@@ -48,3 +48,17 @@ export const formatMoney = (value: number, style: MoneyStyle): string =>
 /** 1.234,56: the "pt-BR" number with exactly two decimals, without a currency sign. */
 export const formatDecimal = (value: number): string =>
   value.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/**
+ * Rounds to `digits` decimals on the decimal digits as written, a half away from zero:
+ * 1.005 → 1.01 and 1.15 → 1.2 (both would go down on their binary floats), −2.5 → −3.
+ * What is not a finite number comes back unchanged.
+ */
+export function roundToDecimals(value: number, digits: number): number {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15) return value;
+  const [whole, fraction = ''] = decimalText(Math.abs(value)).split('.');
+  if (fraction.length <= digits) return value;
+  const units = Number(`${whole}${fraction.slice(0, digits)}`) + (fraction[digits] >= '5' ? 1 : 0);
+  const rounded = units / 10 ** digits;
+  return value < 0 && rounded !== 0 ? -rounded : rounded;
+}

@@ -1,0 +1,1 @@
+export { AvailableCard, type AvailableCardProps } from './AvailableCard';
