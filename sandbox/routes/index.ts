@@ -5,6 +5,7 @@ import authenticator from './authenticator';
 import contract from './contract';
 import control from './control';
 import documents from './documents';
+import documentUpload from './documentUpload';
 import financial from './financial';
 import help from './help';
 import identity from './identity';
@@ -29,6 +30,7 @@ export const routes: RouteRegistrar[] = [
   user,
   authenticator,
   contract,
+  documentUpload,
   releases,
   shares,
   financial,
