@@ -14,6 +14,8 @@ export type SandboxControl = {
   setSupportChatUnread(unread: number): Promise<void>;
   setGeneralOptions(options: Record<string, unknown>): Promise<void>;
   setToggle(name: string, flags: { ios: boolean; android: boolean }): Promise<void>;
+  /** Replaces a seed account's contract-draft parts (null removes one). */
+  setContractDraft(email: string, parts: { user?: Record<string, unknown> | null; artist?: Record<string, unknown> | null }): Promise<void>;
   request: APIRequestContext;
 };
 
@@ -49,6 +51,13 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
         ok(await request.put(`${url}/__sandbox/general-options`, { data: options })),
       setToggle: async (name, flags) =>
         ok(await request.put(`${url}/__sandbox/toggles/${encodeURIComponent(name)}`, { data: flags })),
+      setContractDraft: async (email, parts) =>
+        ok(
+          await request.put(`${url}/__sandbox/contract-draft`, {
+            data: { email, ...parts },
+            headers: { 'X-Sandbox-Control': '1' },
+          }),
+        ),
     };
     await control.reset();
     await use(control);

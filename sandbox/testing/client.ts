@@ -1,5 +1,5 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
 
 // Test helpers: an HTTP caller that keeps cookies like a browser, and an identity SDK
 // instance wired to a sandbox's emulator. Import './nodeFetch' before this module.
@@ -49,4 +49,20 @@ export const identityFor = (url: string): { app: FirebaseApp; auth: Auth; done: 
   const auth = getAuth(app);
   connectAuthEmulator(auth, url, { disableWarnings: true });
   return { app, auth, done: () => deleteApp(app) };
+};
+
+/** A cookie client signed in to a sandbox as a seed account, through the real identity SDK. */
+export const signedInClient = async (url: string, email: string, password: string): Promise<CookieClient> => {
+  const identity = identityFor(url);
+  try {
+    const credential = await signInWithEmailAndPassword(identity.auth, email, password);
+    const client = new CookieClient(url);
+    const answer = await client.call('POST', '/tunevia-api/v1/authentication/validate-firebase-token', {
+      token: await credential.user.getIdToken(),
+    });
+    if (answer.status !== 200) throw new Error(`sign-in of ${email} answered ${answer.status}`);
+    return client;
+  } finally {
+    await identity.done();
+  }
 };
