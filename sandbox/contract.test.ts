@@ -69,6 +69,7 @@ describe('contract draft patches', () => {
     ['a CNPJ that fails its check', documentPatch('cnpj', '11.222.333/0001-82'), 'Invalid cnpj'],
     ['a passport of letters only', documentPatch('passport', 'ABCDEF'), 'Invalid passport'],
     ['an empty name', documentPatch('cpf', '529.982.247-25', '  '), 'name_document is required'],
+    ['a country the table does not name', { user: { country: 'Brazil' } }, 'Invalid country'],
   ])('refuses %s', async (_name, body, message) => {
     const client = await signedIn(SEED_EMAILS.parceiro);
     const answer = await client.call('PATCH', `${API}/rascunho-contract`, body);
@@ -173,5 +174,24 @@ describe('document uploads', () => {
 
   it('refuses an upload without a session', async () => {
     expect((await upload(new CookieClient(sandbox.url), 'documentUser', pdfDocument('x'))).status).toBe(401);
+  });
+});
+
+describe('postal-code lookup', () => {
+  const lookup = async (cep: string) => {
+    const res = await fetch(`${sandbox.url}/__sandbox/cep/ws/${cep}/json/`);
+    return { status: res.status, body: res.headers.get('content-type')?.includes('json') ? await res.json() : undefined };
+  };
+
+  it('answers a known postal code with its street, neighbourhood, city and state', async () => {
+    expect(await lookup('01310100')).toEqual({
+      status: 200,
+      body: { cep: '01310-100', logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' },
+    });
+  });
+
+  it('answers an unknown one with "erro" and a malformed one with a bad request', async () => {
+    expect(await lookup('99999999')).toEqual({ status: 200, body: { erro: true } });
+    expect((await lookup('0131010')).status).toBe(400);
   });
 });

@@ -6,7 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import { CONTROL_BASE, MAIN_BASE } from '../lib/bases';
 import { asRecord, fail, isRecord, type JsonRecord } from '../lib/body';
 import type { SandboxContext } from '../lib/context';
+import { countryByName } from '../../src/screens/contract/countryData';
 import type { ContractArtistPart, ContractUserPart } from '../seed/contracts';
+import { hasPhoneProof } from './sms';
 
 // The artistic-contract draft: the user's part (address, phone, own document) is the
 // signed-in account's, the artist's part (document, representation contract) the active
@@ -109,6 +111,10 @@ const patchUser = (stored: ContractUserPart, raw: unknown, uid: string, phonePro
     if (telephone.isCheck && !alreadyVerified && !phoneProof(uid, value)) return refusal('Telephone not confirmed');
     next.telephone = { value, isCheck: telephone.isCheck };
   }
+  // The country is matched again by name when the draft is read back: only the table's names.
+  if (raw.country !== undefined && (typeof raw.country !== 'string' || !countryByName(raw.country))) {
+    return refusal('Invalid country');
+  }
   const address: JsonRecord = { ...asRecord(stored.address) };
   let addressGiven = false;
   for (const [field, max] of Object.entries(ADDRESS_FIELDS)) {
@@ -156,82 +162,89 @@ const patchArtist = (stored: ContractArtistPart, body: JsonRecord): ContractArti
 const TOP_FIELDS = new Set(['user', 'artist', 'user_equal_artist', 'user_contract_artist']);
 const ARTIST_PATCH = ['artist', 'user_equal_artist', 'user_contract_artist'];
 
-/** The draft routes; `phoneProof` tells whether the SMS service verified a user's number. */
-export const registerContract =
-  (phoneProof: PhoneProof) =>
-  (app: FastifyInstance, ctx: SandboxContext): void => {
-    const { state, session: sessions } = ctx;
+export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+  const { state, session: sessions } = ctx;
+  const phoneProof: PhoneProof = (uid, telephone) => hasPhoneProof(state, uid, telephone);
 
-    const draftOf = (uid: string, profileId: string | null) => {
-      const { users, artists } = state.data.contractDrafts;
-      const user = users[uid];
-      const artist = profileId ? artists[profileId] : undefined;
-      return { ...(user ? { user } : {}), ...(artist ? { artist } : {}) };
-    };
-
-    app.get(`${MAIN_BASE}/rascunho-contract`, async (req, reply) => {
-      const session = sessions.requireSession(req, reply);
-      if (!session) return reply;
-      return draftOf(session.uid, sessions.activeProfile(session)?.id ?? null);
-    });
-
-    app.patch(`${MAIN_BASE}/rascunho-contract`, async (req, reply) => {
-      const session = sessions.requireSession(req, reply);
-      if (!session) return reply;
-      if (!isRecord(req.body)) return fail(reply, 400, 'The body must be an object');
-      const body = req.body;
-      const extra = unknownField(body, TOP_FIELDS, 'body');
-      if (extra) return fail(reply, extra.status, extra.message);
-      const profile = sessions.activeProfile(session);
-      const { users, artists } = state.data.contractDrafts;
-
-      const storedUser = users[session.uid] ?? {};
-      let nextUser = storedUser;
-      if (body.user !== undefined) {
-        const patched = patchUser(storedUser, body.user, session.uid, phoneProof);
-        if (isRefusal(patched)) return fail(reply, patched.status, patched.message);
-        if (storedUser.userConfirmSigned === true && !isDeepStrictEqual(patched, storedUser)) {
-          return fail(reply, 409, 'Contract already confirmed');
-        }
-        nextUser = patched;
-      }
-
-      let nextArtist: ContractArtistPart | null = null;
-      if (ARTIST_PATCH.some((field) => body[field] !== undefined)) {
-        if (!profile) return fail(reply, 400, 'No active profile');
-        if (profile.suspended) return fail(reply, 403, 'Profile suspended');
-        const storedArtist = artists[profile.id] ?? {};
-        const patched = patchArtist(storedArtist, body);
-        if (isRefusal(patched)) return fail(reply, patched.status, patched.message);
-        if (storedArtist.signed_contract === true && !isDeepStrictEqual(patched, storedArtist)) {
-          return fail(reply, 409, 'Contract already signed');
-        }
-        nextArtist = patched;
-      }
-
-      // Both parts are checked before either is stored.
-      users[session.uid] = nextUser;
-      if (profile && nextArtist) artists[profile.id] = nextArtist;
-      return draftOf(session.uid, profile?.id ?? null);
-    });
-
-    // Sets a seed account's parts by hand or from a browser test: `{ email, user?, artist? }`
-    // replaces the parts given (null removes one); the artist part is the account's active profile's.
-    app.put(`${CONTROL_BASE}/contract-draft`, async (req, reply) => {
-      if (req.headers['x-sandbox-control'] !== '1') return fail(reply, 403, 'X-Sandbox-Control: 1 is required');
-      const body = asRecord(req.body);
-      const account = typeof body.email === 'string' ? state.identityByEmail(body.email) : undefined;
-      const user = account ? state.user(account.uid) : undefined;
-      if (!account || !user) return fail(reply, 404, 'Unknown account');
-      const { users, artists } = state.data.contractDrafts;
-      if (body.user === null) delete users[account.uid];
-      else if (isRecord(body.user)) users[account.uid] = body.user as ContractUserPart;
-      const profileId = user.defaultProfileId;
-      if (body.artist !== undefined && !profileId) return fail(reply, 400, 'The account has no profile');
-      if (profileId && body.artist === null) delete artists[profileId];
-      else if (profileId && isRecord(body.artist)) artists[profileId] = body.artist as ContractArtistPart;
-      return draftOf(account.uid, profileId);
-    });
+  const draftOf = (uid: string, profileId: string | null) => {
+    const { users, artists } = state.data.contractDrafts;
+    const user = users[uid];
+    const artist = profileId ? artists[profileId] : undefined;
+    return { ...(user ? { user } : {}), ...(artist ? { artist } : {}) };
   };
 
-export default registerContract(() => false);
+  app.get(`${MAIN_BASE}/rascunho-contract`, async (req, reply) => {
+    const session = sessions.requireSession(req, reply);
+    if (!session) return reply;
+    return draftOf(session.uid, sessions.activeProfile(session)?.id ?? null);
+  });
+
+  app.patch(`${MAIN_BASE}/rascunho-contract`, async (req, reply) => {
+    const session = sessions.requireSession(req, reply);
+    if (!session) return reply;
+    if (!isRecord(req.body)) return fail(reply, 400, 'The body must be an object');
+    const body = req.body;
+    const extra = unknownField(body, TOP_FIELDS, 'body');
+    if (extra) return fail(reply, extra.status, extra.message);
+    const profile = sessions.activeProfile(session);
+    const { users, artists } = state.data.contractDrafts;
+
+    const storedUser = users[session.uid] ?? {};
+    let nextUser = storedUser;
+    if (body.user !== undefined) {
+      const patched = patchUser(storedUser, body.user, session.uid, phoneProof);
+      if (isRefusal(patched)) return fail(reply, patched.status, patched.message);
+      if (storedUser.userConfirmSigned === true && !isDeepStrictEqual(patched, storedUser)) {
+        return fail(reply, 409, 'Contract already confirmed');
+      }
+      nextUser = patched;
+    }
+
+    let nextArtist: ContractArtistPart | null = null;
+    if (ARTIST_PATCH.some((field) => body[field] !== undefined)) {
+      if (!profile) return fail(reply, 400, 'No active profile');
+      if (profile.suspended) return fail(reply, 403, 'Profile suspended');
+      const storedArtist = artists[profile.id] ?? {};
+      const patched = patchArtist(storedArtist, body);
+      if (isRefusal(patched)) return fail(reply, patched.status, patched.message);
+      if (storedArtist.signed_contract === true && !isDeepStrictEqual(patched, storedArtist)) {
+        return fail(reply, 409, 'Contract already signed');
+      }
+      nextArtist = patched;
+    }
+
+    // Both parts are checked before either is stored.
+    users[session.uid] = nextUser;
+    if (profile && nextArtist) artists[profile.id] = nextArtist;
+    return draftOf(session.uid, profile?.id ?? null);
+  });
+
+  // The blog article step 1 links to, on how the registered phone decides the region.
+  app.get(`${CONTROL_BASE}/pages/blog/telefone-e-regiao`, async (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+          '<title>Telefone e região</title></head><body style="font-family:sans-serif;margin:24px">' +
+          '<h1>Telefone e região</h1><p>O país do telefone cadastrado define a região do seu contrato.</p></body></html>',
+      ),
+  );
+
+  // Sets a seed account's parts by hand or from a browser test: `{ email, user?, artist? }`
+  // replaces the parts given (null removes one); the artist part is the account's active profile's.
+  app.put(`${CONTROL_BASE}/contract-draft`, async (req, reply) => {
+    if (req.headers['x-sandbox-control'] !== '1') return fail(reply, 403, 'X-Sandbox-Control: 1 is required');
+    const body = asRecord(req.body);
+    const account = typeof body.email === 'string' ? state.identityByEmail(body.email) : undefined;
+    const user = account ? state.user(account.uid) : undefined;
+    if (!account || !user) return fail(reply, 404, 'Unknown account');
+    const { users, artists } = state.data.contractDrafts;
+    if (body.user === null) delete users[account.uid];
+    else if (isRecord(body.user)) users[account.uid] = body.user as ContractUserPart;
+    const profileId = user.defaultProfileId;
+    if (body.artist !== undefined && !profileId) return fail(reply, 400, 'The account has no profile');
+    if (profileId && body.artist === null) delete artists[profileId];
+    else if (profileId && isRecord(body.artist)) artists[profileId] = body.artist as ContractArtistPart;
+    return draftOf(account.uid, profileId);
+  });
+}

@@ -11,11 +11,13 @@ import help from './help';
 import identity from './identity';
 import media from './media';
 import options from './options';
+import postalCode from './postalCode';
 import profiles from './profiles';
 import recovery from './recovery';
 import releases from './releases';
 import shares from './shares';
 import signup from './signup';
+import sms from './sms';
 import user from './user';
 
 // Route files of the main origin, one per area. A new area adds its file and one
@@ -37,6 +39,8 @@ export const routes: RouteRegistrar[] = [
   recovery,
   help,
   signup,
+  sms,
+  postalCode,
   profiles,
   account,
 ];

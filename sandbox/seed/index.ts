@@ -7,6 +7,7 @@ import { seedIdentity } from './identity';
 import { seedNotifications } from './notifications';
 import { seedOptions } from './options';
 import { seedPlatformArtists } from './platformArtists';
+import { seedPostalCodes } from './postalCodes';
 import { seedProfiles } from './profiles';
 import { seedReleases } from './releases';
 import { seedShares } from './shares';
@@ -27,6 +28,7 @@ export function seedData(env: SeedEnv) {
     ...seedFinancial(env),
     ...seedHelp(env),
     ...seedPlatformArtists(env),
+    ...seedPostalCodes(),
     ...seedAccount(),
   };
 }
