@@ -31,6 +31,7 @@ export const settings = {
   helpDeskUrl: text(extra.helpDeskUrl),
   smartLinkUrl: text(extra.smartLinkUrl),
   postalCodeUrl: text(extra.postalCodeUrl),
+  phoneRegionArticleUrl: text(extra.phoneRegionArticleUrl),
   documentsUrl: text(extra.documentsUrl),
   contractTemplates: {
     coAuthorship: text(extra.contractTemplateCoAuthorshipUrl),

@@ -10,12 +10,14 @@ import { ArtisticContractScreen } from './ArtisticContractScreen';
 import { serveDraft, settle, type DraftServer } from './contractTesting';
 import { labels } from './HeaderArtisticContract';
 
-jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' } }));
+jest.mock('../../app/settings', () => ({
+  settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '', postalCodeUrl: 'http://cep.test' },
+}));
 jest.mock('../../services/platform/device', () => ({ device: { userAgent: '', getUniqueId: () => Promise.resolve('device-1') } }));
 jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const mockSession: { user: SessionUser } = { user: { uid: 'uid-lia', name: 'Lia Sol Andrade', userName: 'Lia Sol', email: 'artista@sandbox.test' } };
+const mockSession: { user: SessionUser; language: 'pt' } = { user: { uid: 'uid-lia', name: 'Lia Sol Andrade', userName: 'Lia Sol', email: 'artista@sandbox.test' }, language: 'pt' };
 jest.mock('../../session', () => ({ useAuth: () => mockSession }));
 
 jest.setTimeout(20_000);
@@ -86,12 +88,13 @@ describe('ArtisticContractScreen', () => {
   });
 
   it('holds one page only: the current step reads the draft once, and again when it comes back', async () => {
-    const state = await open({ user: { address } });
+    const state = await open({ user: { address, telephone: { value: '+55(11) 98765-4321', isCheck: true } } });
     expect(screen.getAllByLabelText('Nome Completo')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await settle();
     expect(screen.getByText(TITLES[0])).toBeTruthy();
     expect(screen.queryAllByLabelText('Nome Completo')).toHaveLength(0);
+    expect(screen.getByLabelText('Digite seu telefone').props.value).toBe('(11) 98765-4321');
     const readsAtStepOne = state.reads;
     fireEvent.press(screen.getByRole('button', { name: 'continuar' }));
     await settle();

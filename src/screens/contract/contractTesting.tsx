@@ -33,8 +33,8 @@ export function serveDraft(server: SetupServer, answer: DraftServer['answer'] = 
   return state;
 }
 
-/** Lets pending answers and the renders they cause run. */
+/** Lets pending answers and the renders they cause run (also under fake timers, which leave setImmediate alone). */
 export const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
   });
