@@ -22,6 +22,8 @@ export type SandboxControl = {
   addNotification(notification: { destinatario_uid: string; longMessage: string; [field: string]: unknown }): Promise<void>;
   /** How many live sockets are connected. */
   socketClients(): Promise<number>;
+  /** Replaces a seed account's contract-draft parts (null removes one). */
+  setContractDraft(email: string, parts: { user?: Record<string, unknown> | null; artist?: Record<string, unknown> | null }): Promise<void>;
   request: APIRequestContext;
 };
 
@@ -73,6 +75,7 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
         await ok(res);
         return ((await res.json()) as { clients?: number }).clients ?? 0;
       },
+      setContractDraft: (email, parts) => send('put', '/__sandbox/contract-draft', { email, ...parts }),
     };
     await control.reset();
     await use(control);

@@ -6,17 +6,20 @@ import contract from './contract';
 import control from './control';
 import dashboard from './dashboard';
 import documents from './documents';
+import documentUpload from './documentUpload';
 import financial from './financial';
 import help from './help';
 import identity from './identity';
 import media from './media';
 import notifications from './notifications';
 import options from './options';
+import postalCode from './postalCode';
 import profiles from './profiles';
 import recovery from './recovery';
 import releases from './releases';
 import shares from './shares';
 import signup from './signup';
+import sms from './sms';
 import user from './user';
 
 // Route files of the main origin, one per area. A new area adds its file and one
@@ -31,12 +34,15 @@ export const routes: RouteRegistrar[] = [
   user,
   authenticator,
   contract,
+  documentUpload,
   releases,
   shares,
   financial,
   recovery,
   help,
   signup,
+  sms,
+  postalCode,
   profiles,
   account,
   dashboard,

@@ -12,18 +12,17 @@ import { randomId } from '../lib/tokens';
 import { emailProblem, firstProblem, LENGTHS, passwordRuleProblem, personNameProblem, textProblem } from '../lib/validate';
 import type { ServerUser } from '../seed/users';
 import type { SandboxRuntime } from '../state';
+import { hasPhoneProof, phoneKey, spendPhoneProof } from './sms';
 
 // Sign-up of the service: the e-mail and the phone are proved with codes from the
-// outbox, the SMS is guarded by a captcha, and the account is then created (or, for an
-// account that signed in before registering, completed). Wrong codes use a code up,
-// and the sendings to one address or phone are limited.
+// outbox (the SMS codes in sms.ts), the SMS is guarded by a captcha, and the account is
+// then created (or, for an account that signed in before registering, completed). Wrong
+// codes use a code up, and the sendings to one address are limited.
 export const EMAIL_CONFIRMATION_KIND = 'email-confirmation';
-export const SMS_KIND = 'sms';
 
 const CODE_MS = 15 * 60_000;
 const EMAIL_TOKEN_MS = 60 * 60_000;
 const CAPTCHA_MS = 2 * 60_000;
-const PHONE_PROOF_MS = 60 * 60_000;
 
 type Expiring<T> = T & { expiresAt: number };
 
@@ -31,9 +30,6 @@ type SignUpRuntime = {
   emailCodes: Map<string, GuardedCode>;
   emailTokens: Map<string, Expiring<{ email: string }>>;
   captchaTokens: Map<string, Expiring<{ siteKey: string }>>;
-  smsCodes: Map<string, GuardedCode>;
-  /** Phones whose SMS code was confirmed, until when the proof counts. */
-  verifiedPhones: Map<string, number>;
 };
 
 // `reset()` replaces the runtime object, which drops everything issued before it.
@@ -46,8 +42,6 @@ const runtimeOf = (runtime: SandboxRuntime): SignUpRuntime => {
       emailCodes: new Map(),
       emailTokens: new Map(),
       captchaTokens: new Map(),
-      smsCodes: new Map(),
-      verifiedPhones: new Map(),
     };
     runtimes.set(runtime, found);
   }
@@ -55,15 +49,6 @@ const runtimeOf = (runtime: SandboxRuntime): SignUpRuntime => {
 };
 
 const emailKey = (email: string): string => email.trim().toLowerCase();
-
-/** "+55(11) 98765-4321" as the outbox and the records keep it: "+5511987654321". */
-export const phoneKey = (telephone: string): string | null => {
-  const trimmed = telephone.trim();
-  if (!trimmed.startsWith('+')) return null;
-  if (/[^\d\s()+.-]/.test(trimmed)) return null;
-  const digits = trimmed.replace(/\D/g, '');
-  return digits.length >= 8 && digits.length <= 15 ? `+${digits}` : null;
-};
 
 const live = <T extends { expiresAt: number }>(entry: T | undefined): T | undefined =>
   entry && entry.expiresAt > Date.now() ? entry : undefined;
@@ -207,28 +192,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return { success: Boolean(issued) };
   });
 
-  // --- SMS -----------------------------------------------------------------------
-
-  app.post(`${MAIN_BASE}/twilio/validation`, async (req, reply) => {
-    const phone = phoneKey(text(asRecord(req.body).telephone));
-    if (!phone) return fail(reply, 400, 'Invalid phone number');
-    if (!state.runtime.sends.take(phone)) return fail(reply, 429, TOO_MANY_REQUESTS);
-    const code = newCode();
-    signUp().smsCodes.set(phone, guardedCode(code, CODE_MS));
-    ctx.outbox.send(phone, SMS_KIND, code);
-    return { message: 'SMS sent' };
-  });
-
-  app.post(`${MAIN_BASE}/twilio/verify/code`, async (req, reply) => {
-    const body = asRecord(req.body);
-    const phone = phoneKey(text(body.telephone));
-    if (!phone) return fail(reply, 400, 'Invalid phone number');
-    if (tryCode(signUp().smsCodes.get(phone), text(body.code).trim()) !== 'right') return { isValid: false };
-    signUp().smsCodes.delete(phone);
-    signUp().verifiedPhones.set(phone, Date.now() + PHONE_PROOF_MS);
-    return { isValid: true };
-  });
-
   // --- account creation and completion -------------------------------------------
 
   /** Checks what a registration must prove; the refusal to answer with otherwise. */
@@ -248,8 +211,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const telephoneValue = text(telephone.value);
     const phone = phoneKey(telephoneValue);
     if (!phone) return { status: 400, message: 'Invalid phone number' };
-    const phoneProof = signUp().verifiedPhones.get(phone);
-    if (!phoneProof || phoneProof <= Date.now()) return { status: 400, message: 'Telephone not confirmed' };
+    if (!hasPhoneProof(state, null, phone)) return { status: 400, message: 'Telephone not confirmed' };
 
     if (body.privacyPolicy !== true || body.confirmAge !== true) {
       return { status: 400, message: 'Privacy policy and age must be accepted' };
@@ -293,7 +255,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   /** The proofs of one registration are spent with it. */
   const spend = (tokenEmail: unknown, phone: string) => {
     signUp().emailTokens.delete(text(tokenEmail));
-    signUp().verifiedPhones.delete(phone);
+    spendPhoneProof(state, phone);
   };
 
   const registrationFields = (input: Registration): Partial<ServerUser> => ({

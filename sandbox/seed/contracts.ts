@@ -55,11 +55,27 @@ export function seedContracts(env: SeedEnv) {
           complement: 'apto 42',
           country: 'Brasil',
         },
-        telephone: { value: '+5511987654321', isCheck: true },
+        telephone: { value: '+55(11) 98765-4321', isCheck: true },
         userConfirmSigned: true,
         is_brazilian: true,
         cpf: '529.982.247-25',
         name_document: 'Lia Sol Andrade',
+      },
+      // Halfway: phone and address saved, no document yet (the stepper opens at step 2).
+      [SEED_UIDS.parceiro]: {
+        address: {
+          address: 'Rua Chile',
+          zip_code: '40020-000',
+          state: 'BA',
+          city: 'Salvador',
+          bairro: 'Centro',
+          number: '17',
+          complement: '',
+          country: 'Brasil',
+        },
+        telephone: { value: '+55(71) 99876-5432', isCheck: true },
+        userConfirmSigned: false,
+        is_brazilian: true,
       },
       [SEED_UIDS.suspenso]: {
         telephone: { value: '+5531998765432', isCheck: true },
@@ -75,6 +91,7 @@ export function seedContracts(env: SeedEnv) {
         signed_contract: true,
       },
       [SEED_PROFILES.daviBrasa]: { signed_contract: false },
+      [SEED_PROFILES.duoMare]: { signed_contract: false },
     },
   };
 

@@ -7,6 +7,7 @@ import { seedIdentity } from './identity';
 import { seedNotifications } from './notifications';
 import { seedOptions } from './options';
 import { seedPlatformArtists } from './platformArtists';
+import { seedPostalCodes } from './postalCodes';
 import { seedProfiles } from './profiles';
 import { seedReleases } from './releases';
 import { seedShares } from './shares';
@@ -28,6 +29,7 @@ export function seedData(env: SeedEnv) {
     ...seedHelp(env),
     ...seedPlatformArtists(env),
     ...seedDashboard(),
+    ...seedPostalCodes(),
   };
 }
 

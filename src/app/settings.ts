@@ -32,6 +32,7 @@ export const settings = {
   helpCenterUrl: text(extra.helpCenterUrl),
   smartLinkUrl: text(extra.smartLinkUrl),
   postalCodeUrl: text(extra.postalCodeUrl),
+  phoneRegionArticleUrl: text(extra.phoneRegionArticleUrl),
   documentsUrl: text(extra.documentsUrl),
   contractTemplates: {
     coAuthorship: text(extra.contractTemplateCoAuthorshipUrl),

@@ -32,9 +32,14 @@ export function maskCpf(text: string): string {
   return out;
 }
 
-// ##.###.###/####-##; more than 14 digits are shown bare.
+// ##.###.###/####-##; more than 14 characters are shown bare. The first twelve places
+// also take capital letters (lower case is raised), as CNPJs issued since July 2026 do;
+// the two check digits are digits.
 export function maskCnpj(text: string): string {
-  const d = digitsOf(text);
+  let d = '';
+  for (const char of removeEmojis(text).toUpperCase()) {
+    if (/[0-9]/.test(char) || (/[A-Z]/.test(char) && d.length < 12)) d += char;
+  }
   return d.length > 14 ? d : cnpjForm(d);
 }
 

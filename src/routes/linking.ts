@@ -26,6 +26,10 @@ export const buildLinking = (showKit: boolean): LinkingOptions<RootStackParamLis
                   },
                 },
               },
+              // Builds with the kit preview (the sandbox) also open the contract by address.
+              ...(showKit
+                ? { Dashboard: { initialRouteName: 'NewHome', screens: { AppRegisterRoutes: 'contrato' } } }
+                : {}),
             },
           },
         },

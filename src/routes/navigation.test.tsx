@@ -447,4 +447,11 @@ describe('deep links', () => {
   it('knows no "kit" path when the kit preview is off', () => {
     expect(Object.keys(buildLinking(false).config?.screens ?? {})).toEqual(['AppDrawerRoutes']);
   });
+
+  it('knows the "contrato" path only in builds with the kit preview', () => {
+    const tabs = (showKit: boolean) =>
+      JSON.stringify(buildLinking(showKit).config?.screens?.AppDrawerRoutes ?? {});
+    expect(tabs(true)).toContain('"AppRegisterRoutes":"contrato"');
+    expect(tabs(false)).not.toContain('contrato');
+  });
 });

@@ -1,0 +1,2 @@
+export { defaultStepIndicatorStyles, StepIndicator, stepStatusOf } from './StepIndicator';
+export type { StepIndicatorProps, StepIndicatorStyles, StepLabelProps, StepStatus } from './StepIndicator';
