@@ -1,4 +1,10 @@
 export { createSlug } from './createSlug';
 export { cutToCents, floorToCents, formatDecimal, formatMoney, type MoneyStyle } from './money';
 export { toLocaleStringOptions } from './toLocaleStringOptions';
-export { alertSuspendedProfile, handleOpenWebLink, SUSPENDED_PROFILE_MESSAGE } from './handleOpenWebLink';
+export {
+  alertSuspendedProfile,
+  asWritten,
+  handleOpenWebLink,
+  SUSPENDED_PROFILE_MESSAGE,
+  type TextLookup,
+} from './handleOpenWebLink';
