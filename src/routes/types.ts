@@ -77,7 +77,6 @@ export type AppSingleParamList = {
   AddSingle: AddSingleParams;
   ButtonNew: undefined;
   AddAlbum: AddAlbumParams;
-  Premium: undefined;
   AppRegisterRoutes: NavigatorScreenParams<AppRegisterParamList> | undefined;
 };
 
