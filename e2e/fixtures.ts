@@ -14,6 +14,8 @@ export type SandboxControl = {
   setSupportChatUnread(unread: number): Promise<void>;
   setGeneralOptions(options: Record<string, unknown>): Promise<void>;
   setToggle(name: string, flags: { ios: boolean; android: boolean }): Promise<void>;
+  /** A new notification document; `emit: true` also announces it on the live socket. */
+  notify(doc: { destinatario_uid: string; emit?: boolean; [field: string]: unknown }): Promise<void>;
   request: APIRequestContext;
 };
 
@@ -49,6 +51,8 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
         ok(await request.put(`${url}/__sandbox/general-options`, { data: options })),
       setToggle: async (name, flags) =>
         ok(await request.put(`${url}/__sandbox/toggles/${encodeURIComponent(name)}`, { data: flags })),
+      notify: async (doc) =>
+        ok(await request.post(`${url}/__sandbox/notifications`, { headers: { 'X-Sandbox-Control': '1' }, data: doc })),
     };
     await control.reset();
     await use(control);

@@ -16,6 +16,9 @@ const signedInAs = async (page: Page, email: string) => {
 };
 
 test.describe('starting a new release', () => {
+  // Each test starts from the seed, whether or not it drives the sandbox itself.
+  test.beforeEach(async ({ sandbox }) => sandbox.reset());
+
   test('an artist chooses an album, then a single, and lands on a fresh centre stack each time', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signedInAs(page, 'artista@sandbox.test');
