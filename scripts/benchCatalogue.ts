@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -14,8 +16,6 @@ import { buildWeb } from './build-web';
 // a blank where rows belong. A yardstick, not a test: it prints its figures.
 
 const RELEASES = 5000;
-const PORT = 18090;
-const PLATFORM_PORT = 18091;
 const FRAME_MS = 1000 / 60;
 const ROUNDS = 3;
 
@@ -47,6 +47,19 @@ const slug = (text: string): string =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
     .replace(/[^a-z0-9]/g, '');
+
+// Other benchmarks and browser tests may run on this machine at the same time.
+const freePort = (): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
 
 /** Listens in the page: for every input event, the time until the handlers and React's commit are done, and until the next frame is painted. */
 async function instrument(page: Page): Promise<void> {
@@ -80,49 +93,48 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.getByTestId('catalogue-row').first().waitFor({ timeout: 30_000 });
 }
 
-/** Scrolls the list a screen at a time to its end; counts the stops where, one frame later, rows do not cover the list's part of the screen. */
-async function scrollWholeList(page: Page): Promise<{ stops: number; blankStops: number }> {
+/**
+ * Scrolls the list to its end a third of a screen per frame (about 14,000 px a second, faster
+ * than a hard fling) and, at every frame, checks that rows cover the list's part of the screen.
+ */
+async function scrollWholeList(page: Page): Promise<{ frames: number; blankFrames: number }> {
   return page.evaluate(async () => {
     const list = document.querySelector('[data-testid="catalogue-list"]') as HTMLElement;
     const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    let stops = 0;
-    let blankStops = 0;
     const box = list.getBoundingClientRect();
-    for (let top = 0; top < list.scrollHeight - list.clientHeight; top += list.clientHeight) {
+    const step = Math.round(list.clientHeight / 3);
+    // Below the header only rows and their 12-point separators may show.
+    const gap = 13;
+    let frames = 0;
+    let blankFrames = 0;
+    for (let top = 0; top < list.scrollHeight - list.clientHeight; top += step) {
       list.scrollTop = top;
       await frame();
-      await frame();
-      stops += 1;
+      frames += 1;
       const rows = [...list.querySelectorAll('[data-testid="catalogue-row"]')]
         .map((row) => row.getBoundingClientRect())
         .filter((rect) => rect.bottom > box.top && rect.top < box.bottom)
         .sort((a, b) => a.top - b.top);
-      if (rows.length === 0) {
-        // Only the header may fill the screen without rows (the first stop).
-        if (top > 1000) blankStops += 1;
-        continue;
-      }
-      // Between rows only the separators (12 px) may show.
-      let covered = Math.max(rows[0].top, box.top);
-      let blank = rows[0].top > box.top + 13 && top > 1000;
+      if (top < 1200) continue; // the header still fills part of the screen
+      let blank = rows.length === 0 || rows[0].top > box.top + gap;
+      let covered = rows.length ? rows[0].bottom : box.top;
       for (const rect of rows) {
-        if (rect.top - covered > 13) blank = true;
+        if (rect.top - covered > gap) blank = true;
         covered = Math.max(covered, rect.bottom);
       }
-      if (covered < box.bottom - 13 && top + list.clientHeight < list.scrollHeight - 13) blank = true;
-      if (blank) blankStops += 1;
+      if (covered < box.bottom - gap && top + list.clientHeight < list.scrollHeight - gap) blank = true;
+      if (blank) blankFrames += 1;
     }
-    return { stops, blankStops };
+    return { frames, blankFrames };
   });
 }
 
 export async function benchCatalogue(): Promise<void> {
-  const outDir = path.resolve(__dirname, '..', 'e2e', '.build', 'bench-catalogue');
-  // BENCH_REUSE_BUILD=1 measures the last build again (when only the measuring changed).
-  if (!process.env.BENCH_REUSE_BUILD) {
-    buildWeb({ outDir, serviceHost: `http://127.0.0.1:${PORT}`, platformHost: `http://127.0.0.1:${PLATFORM_PORT}` });
-  }
-  const sandbox = await createSandbox({ port: PORT, platformPort: PLATFORM_PORT, webRoot: outDir, log: false });
+  const port = await freePort();
+  const platformPort = await freePort();
+  const outDir = path.resolve(__dirname, '..', 'e2e', '.build', `bench-catalogue-${port}`);
+  buildWeb({ outDir, serviceHost: `http://127.0.0.1:${port}`, platformHost: `http://127.0.0.1:${platformPort}` });
+  const sandbox = await createSandbox({ port, platformPort, webRoot: outDir, log: false });
 
   const lia = { id: SEED_PROFILES.liaSol, name: 'Lia Sol' };
   for (let i = 0; i < RELEASES; i += 1) {
@@ -180,11 +192,12 @@ export async function benchCatalogue(): Promise<void> {
     console.log(`  handlers and list commit: median per round ${medians((s) => s.work)}`);
     console.log(`  input to next paint: median per round ${medians((s) => s.paint)} (one frame is ${ms(FRAME_MS)})`);
     console.log(`  new rows in the next painted frame: ${updated} of ${strokes.length}`);
-    console.log(`  scrolling the whole list a screen at a time: ${scrolled.blankStops} blank stops of ${scrolled.stops}`);
+    console.log(`  scrolling the whole list, a third of a screen per frame: ${scrolled.blankFrames} frames with blank rows of ${scrolled.frames}`);
     await context.close();
   } finally {
     await browser.close();
     await sandbox.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 
