@@ -95,7 +95,9 @@ export function useNewRelease(options: NewReleaseOptions = {}): NewRelease {
     (kind: NewReleaseKind) => {
       const custom = latest.current.options.openEditor;
       if (custom) custom(kind);
-      else resetOntoCentreTab(navigation, kind === 'single' ? 'AddSingle' : 'AddAlbum');
+      else if (!resetOntoCentreTab(navigation, kind === 'single' ? 'AddSingle' : 'AddAlbum')) {
+        logger.warn('new release', 'No bottom tabs around this screen: the editor cannot open on the centre tab');
+      }
     },
     [navigation],
   );
