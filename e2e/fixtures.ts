@@ -24,6 +24,8 @@ export type SandboxControl = {
   socketClients(): Promise<number>;
   /** Replaces a seed account's contract-draft parts (null removes one). */
   setContractDraft(email: string, parts: { user?: Record<string, unknown> | null; artist?: Record<string, unknown> | null }): Promise<void>;
+  /** A new notification document; `emit: true` also announces it on the live socket. */
+  notify(doc: { destinatario_uid: string; emit?: boolean; [field: string]: unknown }): Promise<void>;
   request: APIRequestContext;
 };
 
@@ -76,6 +78,7 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
         return ((await res.json()) as { clients?: number }).clients ?? 0;
       },
       setContractDraft: (email, parts) => send('put', '/__sandbox/contract-draft', { email, ...parts }),
+      notify: (doc) => send('post', '/__sandbox/notifications', doc),
     };
     await control.reset();
     await use(control);

@@ -136,7 +136,7 @@ describe('what the session may act on', () => {
     const client = await signedIn(SEED_EMAILS.artista);
     const titles = async (path: string) =>
       ((await client.call('GET', `${API}${path}`)).body as { title: string }[]).map((item) => item.title);
-    expect(await titles('/album')).toEqual(['Horizonte', 'Ilhas']);
+    expect(await titles('/album')).toEqual(['Horizonte', 'Ilhas', 'Marés do Sul', 'Velho Cais']);
     expect(await titles('/participation/my')).toEqual(['Ondas', 'Travessia']);
 
     const received = await client.call('POST', `${API}/share/list`, { receiver_id: SEED_PROFILES.liaSol });

@@ -58,6 +58,7 @@ async function main() {
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
   console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip`);
   console.log(`first screen text: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} cold loads (${times.join(', ')} ms)`);
+  await (await import('./benchCatalogue')).benchCatalogue();
 }
 
 main().catch((error: unknown) => {

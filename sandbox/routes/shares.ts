@@ -193,7 +193,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
   });
 
   // Artists and labels by name, accents and case aside; an empty name lists them all.
-  // The releases' participant search asks artist/list too: it is declared once.
+  // The releases' participant search and the share receiver search both ask here.
   const search = (kind: SandboxProfile['type']) => async (req: FastifyRequest, reply: FastifyReply) => {
     const session = sessions.requireSession(req, reply);
     if (!session) return reply;
@@ -206,7 +206,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
       .map(searchView);
   };
   for (const [path, kind] of [['artist/list', 'artist'], ['label/list', 'label']] as const) {
-    const url = `${MAIN_BASE}/${path}`;
-    if (!app.hasRoute({ method: 'POST', url })) app.post(url, search(kind));
+    app.post(`${MAIN_BASE}/${path}`, search(kind));
   }
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ConfirmationConflictScreen } from '../screens/conflict/ConfirmationConflictScreen';
 import { ConflictScreen } from '../screens/conflict/ConflictScreen';
@@ -10,7 +9,7 @@ import { FirstAccess } from '../screens/profiles/FirstAccess';
 import { FirstAccessSignUp } from '../screens/profiles/FirstAccessSignUp';
 import { PerfilArtistaGravadora } from '../screens/profiles/PerfilArtistaGravadora';
 import { SearchScreen } from '../screens/profiles/SearchScreen';
-import { AddAlbum } from '../screens/releases/AddAlbum';
+import { AddAlbumWithGestures } from '../screens/releases/AddAlbumWithGestures';
 import { AddSingle } from '../screens/releases/AddSingle';
 import { DetalhesMusica } from '../screens/releases/DetalhesMusica';
 import { Home } from '../screens/releases/Home';
@@ -20,15 +19,6 @@ import { noBackSwipe, stackScreenOptions } from './stackOptions';
 import type { AppMusicParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppMusicParamList>();
-
-/** The album editor's draggable track list needs a gesture root of its own inside a stack. */
-export function AddAlbumWithGestures() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <AddAlbum />
-    </GestureHandlerRootView>
-  );
-}
 
 /** The catalogue and everything reached from it; behind the "Música" tab and the home stack's "Music". */
 export function AppMusicRoutes() {

@@ -86,7 +86,7 @@ export function AppTabRoutes() {
         component={AppSingleRoutes}
         options={{
           tabBarLabel: '',
-          // The centre button draws itself and does its own navigation.
+          // The centre button draws itself and runs the new-release checks.
           tabBarButton: () => <ButtonNew size={22} />,
         }}
       />

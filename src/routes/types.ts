@@ -67,8 +67,23 @@ export type FinancialParamList = {
 /** 1 single, 2 album, 3 participation. */
 export type ReleaseKind = 1 | 2 | 3;
 
-/** The catalogue row handed whole to the details, with its list's kind. */
-export type DetalhesMusicaParams = ReleaseListItem & { tipo: ReleaseKind };
+/** The catalogue row's fields the details read, with its list's kind. */
+export type DetalhesMusicaParams = Pick<
+  ReleaseListItem,
+  | 'id'
+  | 'coverImgSmall'
+  | 'title'
+  | 'artist'
+  | 'releaseDate'
+  | 'status'
+  | 'genreMain'
+  | 'genreSecondary'
+  | 'isrc'
+  | 'publishStatus'
+  | 'obs'
+  | 'post_status_copywrite'
+  | 'dataAnalise'
+> & { tipo: ReleaseKind };
 
 /** All optional; a deep link may carry them as query values. */
 export type AddSingleParams = { id?: string; redirect?: unknown; status?: string } | undefined;
@@ -78,7 +93,6 @@ export type AppSingleParamList = {
   AddSingle: AddSingleParams;
   ButtonNew: undefined;
   AddAlbum: AddAlbumParams;
-  Premium: undefined;
   AppRegisterRoutes: NavigatorScreenParams<AppRegisterParamList> | undefined;
 };
 

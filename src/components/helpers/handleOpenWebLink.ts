@@ -1,10 +1,16 @@
-import type { TFunction } from 'i18next';
-
 import { alert } from '../../services/platform/alert';
 import { linking } from '../../services/platform/linking';
 
+/**
+ * The caller's translation function; `asWritten` for the screens that ask in Portuguese
+ * in both languages.
+ */
+export type TextLookup = (key: string) => unknown;
+
+export const asWritten: TextLookup = (key) => key;
+
 // A row the table leaves empty shows as an empty text.
-const text = (t: TFunction, key: string): string => {
+const text = (t: TextLookup, key: string): string => {
   const value = t(key);
   return typeof value === 'string' ? value : '';
 };
@@ -14,7 +20,7 @@ const text = (t: TFunction, key: string): string => {
  * the page on "Continuar". A tap outside the question only closes it; an address the
  * system cannot open is not reported.
  */
-export function handleOpenWebLink(url: string, t: TFunction): void {
+export function handleOpenWebLink(url: string, t: TextLookup): void {
   alert.show(
     text(t, 'Atenção'),
     text(t, 'Você será redirecionado para uma nova página, deseja continuar?'),

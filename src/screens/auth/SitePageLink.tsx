@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
 import { Text } from '../../components/Text';
-import { confirmOpenPage } from './confirmOpenPage';
 import { privacyPolicyUrl, termsOfUseUrl } from './sitePages';
 
 export type SitePageLinkProps = {
@@ -22,7 +22,7 @@ export function SitePageLink({ page, children }: SitePageLinkProps) {
       color="primary"
       textDecorationLine="underline"
       accessibilityRole="link"
-      onPress={() => confirmOpenPage(addressOf[page](), t)}
+      onPress={() => handleOpenWebLink(addressOf[page](), t)}
     >
       {children}
     </Text>

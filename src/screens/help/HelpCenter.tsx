@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../app/theme';
 import { Button } from '../../components/Button';
+import { asWritten, handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
 import { scaled } from '../../components/scaled';
 import { HeaderTitle, Menu } from '../../components/styles/menuHeader';
 import { SidebarIcon, Title, TitleLine } from '../../components/styles/releaseForm';
@@ -13,7 +14,6 @@ import { WebviewModalContent } from '../../components/WebviewModalContent';
 import type { HelpStackScreenProps } from '../../routes/types';
 import { supportChat } from '../../services/platform/supportChat';
 import { EntryDescription, EntryHeading } from './entryTexts';
-import { confirmLeaveApp } from './leaveApp';
 import { faqPageUrl, manuais, type Manual } from './manuais';
 
 type Entry = { heading: string; description: string; suffix?: string; onPress: () => void };
@@ -30,7 +30,7 @@ export function HelpCenter() {
   const handleOpenTickets = () => {
     supportChat.presentSpace('tickets').catch(() => undefined);
   };
-  const handleLinkToFaq = () => confirmLeaveApp(faqPageUrl);
+  const handleLinkToFaq = () => handleOpenWebLink(faqPageUrl, asWritten);
   const handleNavFeedback = () => navigation.navigate('Feedback');
   const handleOpenManualContent = (chosen: Manual) => {
     setManual(chosen);

@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { theme } from '../../app/theme';
+import { asWritten, handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
-import { confirmLeaveApp } from './leaveApp';
 import { ticketDate, ticketLoginUrl } from './ticketList';
 
 export type TicketCardProps = {
@@ -24,7 +24,7 @@ export function TicketCard({ id, status, postDate, token }: TicketCardProps) {
   const date = ticketDate(postDate);
 
   const handleOpenTicketInWeb = (ticketId: number, loginToken: string) =>
-    confirmLeaveApp(ticketLoginUrl(settings.helpDeskUrl, ticketId, loginToken));
+    handleOpenWebLink(ticketLoginUrl(settings.helpDeskUrl, ticketId, loginToken), asWritten);
 
   return (
     <View style={[styles.card, shadowStyle.BlackVariantOpacityWidth]}>

@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { theme } from '../../app/theme';
 import { showServerError } from '../../app/toast';
 import { CheckBox } from '../../components/CheckBox';
+import { handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
 import { scaled } from '../../components/scaled';
 import {
   Container,
@@ -35,7 +36,6 @@ import { ActivateAuthenticatorUseCase } from '../../services/useCases/ActivateAu
 import { GetContractDraftUseCase } from '../../services/useCases/GetContractDraftUseCase';
 import { GetUserDataUseCase } from '../../services/useCases/GetUserDataUseCase';
 import { LANGUAGE_STORAGE_KEY, useAuth, type AppLanguage } from '../../session';
-import { confirmOpenPage } from '../auth/confirmOpenPage';
 import { privacyPolicyUrl, termsOfUseUrl } from '../auth/sitePages';
 import { EntryDescription, EntryHeading } from '../help/entryTexts';
 import { LanguageSelector } from '../profiles/LanguageSelector';
@@ -184,7 +184,7 @@ export function AccountSettings() {
     {
       title: t('Termos de uso'),
       description: t('Termos de uso e serviço'),
-      onPress: () => confirmOpenPage(termsOfUseUrl(), t),
+      onPress: () => handleOpenWebLink(termsOfUseUrl(), t),
     },
     {
       title: t('Contrato'),
@@ -194,7 +194,7 @@ export function AccountSettings() {
     {
       title: t('Política de privacidade'),
       description: t('Política de privacidade e informações legais'),
-      onPress: () => confirmOpenPage(privacyPolicyUrl(), t),
+      onPress: () => handleOpenWebLink(privacyPolicyUrl(), t),
     },
     {
       title: t('Modelos de contratos'),

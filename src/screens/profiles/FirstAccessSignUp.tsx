@@ -10,6 +10,7 @@ import Toast, { type ToastShowParams } from 'react-native-toast-message';
 import { theme } from '../../app/theme';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
+import { handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
 import { Input } from '../../components/Input';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
@@ -22,7 +23,6 @@ import { imageResize } from '../../services/platform/imageResize';
 import { pickers, type PickResult } from '../../services/platform/pickers';
 import { supportChat } from '../../services/platform/supportChat';
 import { useAuth } from '../../session';
-import { confirmOpenPage } from '../auth/confirmOpenPage';
 import { termsOfUseUrl } from '../auth/sitePages';
 import { NewArtist, PreviewArtist, SpotifyLogo } from './pictures';
 import { asPlatformArtist, textOf, type PlatformArtist } from './platformArtist';
@@ -308,7 +308,7 @@ export function FirstAccessSignUp() {
     );
   };
 
-  const handleOpenLinkToPrivacy = () => confirmOpenPage(termsOfUseUrl(), t);
+  const handleOpenLinkToPrivacy = () => handleOpenWebLink(termsOfUseUrl(), t);
 
   const headerIcon = asIconName(params.icon);
   const showQuestion = kind === 'artist' && !editing && !formShown;

@@ -1,38 +1,34 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
+import { scaled } from '../../components/scaled';
+import { useNewRelease } from './useNewRelease';
 
-export type ButtonNewProps = { size?: number };
+export type ButtonNewProps = {
+  /** The plus sign's size; the tab bar passes 22. */
+  size?: number;
+};
 
-/**
- * Stands in for the centre button until the new-release entry is built: drawn at the
- * given size, it opens the single editor of the centre stack.
- */
+/** The round "+" of the tab bar's centre: the way into a new single or album. */
 export function ButtonNew({ size = 22 }: ButtonNewProps) {
-  const navigation = useNavigation();
+  const { pressNew, sheets } = useNewRelease();
   return (
     <View style={styles.slot}>
-      <Pressable
-        role="button"
-        aria-label="novo"
-        onPress={() => navigation.navigate('AppDrawerRoutes', { screen: 'Início', params: { screen: 'novo', params: { screen: 'AddSingle' } } })}
-        style={styles.button}
-      >
-        <Ionicons name="add" size={size} color={theme.colors.background} />
-      </Pressable>
+      <TouchableOpacity onPress={pressNew} accessibilityRole="button" accessibilityLabel="novo" style={styles.container}>
+        <AppIcon family="AntDesign" name="plus" size={size} color={theme.colors.background} />
+      </TouchableOpacity>
+      {sheets}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    marginTop: -20,
+  container: {
+    width: scaled(50),
+    height: scaled(50),
+    borderRadius: scaled(30),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.primary,

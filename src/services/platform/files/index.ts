@@ -1,14 +1,14 @@
-import type { FilesApi, LocalFile } from './types';
+import type { Files, UploadFile } from './types';
 
-// On a device the networking layer reads the file itself from a part written as
-// { uri, name, type }; the file is not loaded into memory here.
-type NativePart = LocalFile;
+// React Native's FormData takes a part as { uri, name, type } and streams the file from
+// its address when the request is sent; the DOM typing of FormData only knows Blobs.
+type NativeFilePart = UploadFile & Blob;
 
-export const files: FilesApi = {
-  async appendFile(form, field, file) {
-    const part: NativePart = { uri: file.uri, name: file.name, type: file.type };
-    form.append(field, part as unknown as Blob);
+export const files: Files = {
+  async appendToForm(form, field, file) {
+    const part = { uri: file.uri, name: file.name, type: file.type } as NativeFilePart;
+    form.append(field, part);
   },
 };
 
-export type { FilesApi, LocalFile } from './types';
+export type { Files, UploadFile } from './types';

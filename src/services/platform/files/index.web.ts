@@ -1,14 +1,15 @@
-import type { FilesApi } from './types';
+import type { Files } from './types';
 
-// In a browser a picked file is a blob: or data: address; its bytes are read back and
-// sent as a File with the picked name and type.
-export const files: FilesApi = {
-  async appendFile(form, field, file) {
+// A browser picker hands over a blob: or data: address; the request must carry the file's
+// bytes, so they are read back into a Blob under the name and type the part is sent with.
+export const files: Files = {
+  async appendToForm(form, field, file) {
     const response = await fetch(file.uri);
-    if (!response.ok) throw new Error(`The picked file could not be read (${response.status})`);
-    const blob = await response.blob();
-    form.append(field, new File([blob], file.name, { type: file.type || blob.type }));
+    if (!response.ok) throw new Error(`The file ${file.name} could not be read`);
+    const content = await response.blob();
+    const typed = content.type === file.type ? content : new Blob([content], { type: file.type });
+    form.append(field, typed, file.name);
   },
 };
 
-export type { FilesApi, LocalFile } from './types';
+export type { Files, UploadFile } from './types';

@@ -1,17 +1,17 @@
-// Files the app sends to the service in multipart bodies: a file picked on the device
-// (pickers) becomes one part of a form.
+// Files that travel inside multipart request bodies (covers, publicity pictures, audio,
+// documents), given by the local address a picker handed over.
 
-/** A local file as the pickers hand it over. */
-export type LocalFile = {
-  /** A local address (file, content, blob or data address). */
+/** A file to send: where it is on the device, and the name and media type it is sent under. */
+export type UploadFile = {
   uri: string;
-  /** The name the part carries. */
   name: string;
-  /** Its media type, such as "application/pdf". */
   type: string;
 };
 
-export type FilesApi = {
-  /** Adds the file to the form under `field`; rejects when the file cannot be read. */
-  appendFile(form: FormData, field: string, file: LocalFile): Promise<void>;
+export type Files = {
+  /**
+   * Adds the file to `form` under `field`. On the web the file's content is read into a
+   * Blob first, so the body carries the bytes themselves; rejects when they cannot be read.
+   */
+  appendToForm(form: FormData, field: string, file: UploadFile): Promise<void>;
 };
