@@ -69,11 +69,11 @@ test.describe('the release catalogue', () => {
   test('the unread badge rises when a notification for the artist arrives', async ({ page, sandbox }) => {
     await openCatalogue(page);
     await socketJoined(sandbox);
-    await expect(page.getByTestId('notification-badge')).toHaveText('3');
+    await expect(page.getByRole('button', { name: 'Notificacoes' }).getByTestId('notification-badge')).toHaveText('3');
 
     await sandbox.notify({ destinatario_uid: 'someone-else', emit: true });
     await sandbox.notify({ destinatario_uid: ARTIST_UID, emit: true });
-    await expect(page.getByTestId('notification-badge')).toHaveText('4');
+    await expect(page.getByRole('button', { name: 'Notificacoes' }).getByTestId('notification-badge')).toHaveText('4');
   });
 
   test('the albums tab lists albums, and the conflict note opens the dispute', async ({ page }) => {

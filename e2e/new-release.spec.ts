@@ -43,10 +43,7 @@ test.describe('starting a new release', () => {
     await sandbox.setToggle('contractSwitch', { ios: true, android: true });
     await signedInAs(page, 'artista@sandbox.test');
     // The draft now shows an unsigned contract for the active profile.
-    const unsigned = await page.request.patch(`${sandbox.url}/tunevia-api/v1/rascunho-contract`, {
-      data: { artist: { signed_contract: false } },
-    });
-    expect(unsigned.ok()).toBe(true);
+    await sandbox.setContractDraft('artista@sandbox.test', { artist: { signed_contract: false } });
 
     await centreButton(page).click();
     await choice(page, 'ADICIONAR SINGLE').click();
@@ -62,7 +59,7 @@ test.describe('starting a new release', () => {
 
     await page.getByRole('button', { name: 'finalizar agora' }).click();
     await expect(page.getByText('Finalize seu cadastro TNVA')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'ArtisticContractScreen' })).toBeVisible();
+    await expect(page.getByText('Complete seus dados').filter({ visible: true })).toBeVisible();
   });
 
   test('a suspended profile gets the suspension alert after its choice, and nothing opens', async ({ page }) => {
