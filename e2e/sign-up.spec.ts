@@ -88,7 +88,10 @@ const thirdStep = async (page: Page) => {
 
   await button(page, 'Data de nascimento').click();
   const picker = page.getByRole('dialog', { name: 'Data de nascimento' });
-  await picker.getByLabel('Data de nascimento').fill('1995-03-12');
+  // Day, month and year in the app's own order, whatever the browser's locale.
+  await picker.getByLabel('Ano').selectOption('1995');
+  await picker.getByLabel('Mês').selectOption({ label: 'março' });
+  await picker.getByLabel('Dia').selectOption({ label: '12' });
   await shot(page, 'step-3-calendar');
   await picker.getByRole('button', { name: 'Confirmar' }).click();
   await expect(field(page, 'Data de Nascimento')).toHaveValue('12/03/1995');

@@ -494,8 +494,9 @@ describe('deep links', () => {
       ['/Share', ['AppDrawerRoutes', 'Início', 'Música', 'RevenueRoutes', 'Revenue']],
     ])('the address %s names the screen shown, both ways', (path, names) => {
       const state = getStateFromPath(path, web);
+      if (!state) throw new Error(`no state for ${path}`);
       expect(focusedPath(state)).toEqual(names);
-      expect(getPathFromState(state as NavigationState, web)).toBe(path);
+      expect(getPathFromState(state, web)).toBe(path);
     });
 
     it('keeps the sign-in screen under a sign-up step reached by its address', () => {

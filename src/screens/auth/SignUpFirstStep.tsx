@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { theme } from '../../app/theme';
+import { autofill } from '../../components/autofill';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { maskOnlyLetters } from '../../components/masks';
@@ -108,6 +109,8 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
         placeholder="Insira seu nome"
         variant="secondary"
         autoCapitalize="words"
+        autoComplete="given-name"
+        textContentType="givenName"
         mask={maskOnlyLetters}
         boxProps={{ mb: 's16' }}
       />
@@ -118,6 +121,8 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
         placeholder="Insira seu sobrenome"
         variant="secondary"
         autoCapitalize="words"
+        autoComplete="family-name"
+        textContentType="familyName"
         mask={maskOnlyLetters}
         boxProps={{ mb: 's16' }}
       />
@@ -127,7 +132,7 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
         label="Endereço de e-mail"
         placeholder="Insira seu e-mail"
         variant="secondary"
-        keyboardType="email-address"
+        {...autofill.accountEmail}
         editable={!locked}
         boxProps={{ mb: 's16', opacity: locked ? 0.5 : 1 }}
       />

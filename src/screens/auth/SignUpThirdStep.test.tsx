@@ -175,3 +175,29 @@ describe('SignUpThirdStep completion', () => {
     expect(await AsyncStorage.getItem(USER_INFO_KEY)).toBeNull();
   });
 });
+
+describe('SignUpThirdStep after the page was reloaded', () => {
+  beforeEach(() => signUpPassword.clear());
+
+  it('asks for the password again, checks it and sends it with the stored progress', async () => {
+    renderWithTheme(<SignUpThirdStep {...propsFor()} />);
+    expect(screen.getByText(/a senha não fica guardada no aparelho/)).toBeTruthy();
+    typeDate('12031995');
+    submit();
+    expect(await screen.findByText('Digite sua senha')).toBeTruthy();
+    expect(sent).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'Outra#2027');
+    fireEvent.changeText(screen.getByLabelText('Confirme a Senha'), 'Outra#2027');
+    submit();
+
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('SignIn'));
+    expect(sent[0]?.body).toMatchObject({ email: 'nina@sandbox.test', tokenEmail: 'email-token', password: 'Outra#2027' });
+  });
+
+  it('asks nothing more while the password came along from step 2', () => {
+    signUpPassword.set(PASSWORD);
+    renderWithTheme(<SignUpThirdStep {...propsFor()} />);
+    expect(screen.queryByLabelText('Senha')).toBeNull();
+  });
+});

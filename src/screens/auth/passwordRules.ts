@@ -45,3 +45,9 @@ export const emailRule = yup
 
 /** The most characters a new password field takes. */
 export const PASSWORD_MAX_LENGTH = 20;
+
+/**
+ * The same rules told to iOS, so that the strong password it offers passes them (its own
+ * choice of symbols, such as the hyphen, would not).
+ */
+export const NEW_PASSWORD_HINT = 'minlength: 8; maxlength: 20; required: lower; required: upper; required: digit; required: [!@#$%&*];';
