@@ -121,6 +121,19 @@ describe('SignUpFirstStep quick second presses', () => {
 });
 
 describe('SignUpFirstStep submit', () => {
+  it('refuses names and an address longer than the service keeps, with the limit shown', async () => {
+    renderWithTheme(<SignUpFirstStep {...props} />);
+    type('Primeiro nome', 'N'.repeat(61));
+    type('Sobrenome', 'Rocha');
+    type('Endereço de e-mail', `${'n'.repeat(250)}@sandbox.test`);
+    fireEvent.press(screen.getByText('próxima etapa'));
+
+    expect(await screen.findByText('Máximo de caracteres: 60')).toBeTruthy();
+    expect(screen.getByText('Máximo de caracteres: 254')).toBeTruthy();
+    expect(screen.getByLabelText('Primeiro nome').props.value).toHaveLength(61);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('before the e-mail is confirmed shows the need for it and stores nothing', async () => {
     on('/email/send/public', () => HttpResponse.json({ message: 'Email sent' }));
     renderWithTheme(<SignUpFirstStep {...props} />);

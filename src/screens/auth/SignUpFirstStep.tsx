@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
 import { autofill } from '../../components/autofill';
 import { Box } from '../../components/Box';
@@ -20,9 +21,11 @@ import { CodeRow, SignUpFrame, type CodeState } from './signUpParts';
 import { signUpPassword, writeSignUpInfo } from './signUpWizard';
 import { AccountPrompt } from './AccountPrompt';
 
+const NAME_MAX = fieldLimits.personName;
+
 export const signUpFirstStepSchema = yup.object({
-  name: yup.string().default('').trim().required('Digite seu nome'),
-  secondName: yup.string().default('').trim().required('Digite seu sobrenome'),
+  name: yup.string().default('').trim().required('Digite seu nome').max(NAME_MAX, tooLongMessage(NAME_MAX)),
+  secondName: yup.string().default('').trim().required('Digite seu sobrenome').max(NAME_MAX, tooLongMessage(NAME_MAX)),
   email: emailRule,
   // The server alone knows whether the code is right.
   token: yup.string().default(''),

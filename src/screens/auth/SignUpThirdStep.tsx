@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, TouchableOpacity } from 'react-native';
 import * as yup from 'yup';
 
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
@@ -47,6 +48,7 @@ export const signUpThirdStepSchema = yup.object({
   name: yup
     .string()
     .default('')
+    .max(fieldLimits.personName, tooLongMessage(fieldLimits.personName))
     .when('callMeByNickname', {
       is: true,
       then: (schema) => schema.trim().required('Digite seu nome social'),

@@ -7,9 +7,11 @@ import { Modal, ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { theme } from '../../app/theme';
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { logger } from '../../app/logger';
 import { showToast, showToastError } from '../../app/toast';
 import { Button } from '../../components/Button';
+import { FieldLimit } from '../../components/FieldLimit';
 import { formatDay } from '../../components/helpers/dates';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
@@ -65,9 +67,9 @@ import { SelectorButton } from './SelectorButton';
 
 type NameForm = { name: string; email: string };
 
-// Both are plain texts: the form never refuses to be sent.
+// Plain texts: only a name longer than the service keeps is refused.
 const nameSchema: yup.ObjectSchema<NameForm> = yup.object({
-  name: yup.string().default(''),
+  name: yup.string().default('').max(fieldLimits.fullName),
   email: yup.string().default(''),
 });
 
@@ -83,7 +85,12 @@ export function EditProfile() {
   const { user } = useAuth();
   const uid = user?.uid;
 
-  const { control, handleSubmit, setValue } = useForm<NameForm>({
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<NameForm>({
     resolver: yupResolver(nameSchema),
     defaultValues: { name: '', email: '' },
   });
@@ -264,6 +271,8 @@ export function EditProfile() {
                 autoCapitalize="none"
                 placeholder={user?.name || t('Digite seu nome')}
                 placeholderTextColor={theme.colors.text_grey_light}
+                accessibilityLabel={t('Digite seu nome')}
+                error={errors.name ? tooLongMessage(fieldLimits.fullName, t) : undefined}
               />
               <InputForm
                 control={control}
@@ -274,6 +283,7 @@ export function EditProfile() {
                 autoCapitalize="none"
                 placeholder={user?.email || t('Digite seu email')}
                 placeholderTextColor={theme.colors.text_grey_light}
+                accessibilityLabel={t('Digite seu email')}
               />
             </Form>
           </TopContent>
@@ -307,6 +317,7 @@ export function EditProfile() {
                   accessibilityLabel={t('Estado')}
                 />
               </InputBox>
+              <FieldLimit text={city} limit={fieldLimits.city} message={tooLongMessage(fieldLimits.city, t)} />
               <SelectorButton
                 title={languageTitle ? t(languageTitle) : t('Idioma')}
                 onPress={() => setSheet('language')}
@@ -327,7 +338,7 @@ export function EditProfile() {
               <Button
                 title={t('SALVAR ATUALIZAÇÕES')}
                 isLoading={saving}
-                disabled={saving || loadState !== 'loaded'}
+                disabled={saving || loadState !== 'loaded' || city.length > fieldLimits.city}
                 onPress={() => void handleSubmit(handleUpdateProfile)()}
               />
             </ButtonBox>

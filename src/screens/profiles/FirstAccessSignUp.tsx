@@ -7,9 +7,11 @@ import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } fr
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
+import { FieldLimit } from '../../components/FieldLimit';
 import { Input } from '../../components/Input';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
@@ -312,7 +314,10 @@ export function FirstAccessSignUp() {
 
   const headerIcon = asIconName(params.icon);
   const showQuestion = kind === 'artist' && !editing && !formShown;
-  const canSave = (typedName !== '' || synced) && !saving && !preparingPhoto && (editing || termsAccepted);
+  // A synced artist's name is the platform's; only a typed one can be too long.
+  const nameTooLong = !synced && typedName.length > fieldLimits.profileName;
+  const canSave =
+    (typedName !== '' || synced) && !nameTooLong && !saving && !preparingPhoto && (editing || termsAccepted);
 
   return (
     <View style={styles.Container}>
@@ -389,6 +394,13 @@ export function FirstAccessSignUp() {
                     style={styles.nameInput}
                   />
                 </View>
+                {nameTooLong ? (
+                  <FieldLimit
+                    text={typedName}
+                    limit={fieldLimits.profileName}
+                    message={tooLongMessage(fieldLimits.profileName, t)}
+                  />
+                ) : null}
                 {syncedNote ? (
                   <Text style={styles.syncedNote}>{t('Não é possível alterar o nome sincronizado pelo Spotify')}</Text>
                 ) : null}
