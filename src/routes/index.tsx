@@ -11,6 +11,7 @@ import { useAuth } from '../session';
 import { AppDrawerRoutes } from './AppDrawerRoutes';
 import { rootShown } from './pendingLink';
 import { stackScreenOptions } from './stackOptions';
+import { useAddressOfScreen } from './useAddressOfScreen';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -46,6 +47,7 @@ export function Routes() {
     const link = rootShown(shown);
     if (link) container?.resetRoot(link);
   }, [shown, container]);
+  useAddressOfScreen(container);
 
   return (
     <Root.Navigator screenOptions={stackScreenOptions}>

@@ -23,7 +23,8 @@ const deepLinks = {
 } as const;
 
 // In the browser every screen has an address of its own, so that a reload keeps the
-// screen shown and the address always names it: the sign-in stack at the top ("/"), the
+// screen shown (with its stack's first screen under it, to go back to) and the address
+// always names it: the sign-in stack at the top ("/"), the
 // first access under "/FirstAccess" and the drawer under "/app". The words are the route
 // names, without accents or blanks.
 
@@ -55,6 +56,7 @@ const musicScreens = (withLinks: boolean): PathConfigMap<AppMusicParamList> => (
   EditProfile: 'EditProfile',
   RevenueRoutes: {
     path: 'RevenueRoutes',
+    initialRouteName: 'Revenue',
     screens: withLinks
       ? { Revenue: { path: 'Share', exact: true }, RevenueDetail: 'RevenueDetail', RevenueNew: 'RevenueNew' }
       : { Revenue: '', RevenueDetail: 'RevenueDetail', RevenueNew: 'RevenueNew' },
@@ -84,7 +86,7 @@ const drawerScreens: PathConfigMap<AppDrawerParamList> = {
   Início: {
     path: '',
     screens: {
-      Dashboard: { path: 'Dashboard', screens: homeScreens },
+      Dashboard: { path: 'Dashboard', initialRouteName: 'NewHome', screens: homeScreens },
       Música: { path: 'Musica', initialRouteName: 'Music', screens: musicScreens(true) },
       novo: {
         path: 'Novo',
@@ -96,16 +98,21 @@ const drawerScreens: PathConfigMap<AppDrawerParamList> = {
           AppRegisterRoutes: { path: 'AppRegisterRoutes', screens: contractScreens },
         },
       },
-      Financeiro: { path: 'Financeiro', screens: financialScreens },
+      Financeiro: { path: 'Financeiro', initialRouteName: 'Financial', screens: financialScreens },
       Chat: 'Chat',
     },
   },
-  Financeiro: { path: 'Financas', screens: financialScreens },
+  Financeiro: { path: 'Financas', initialRouteName: 'Financial', screens: financialScreens },
   Analytics: 'Analytics',
   'Ferramentas de Marketing': 'Marketing',
-  Ajuda: { path: 'Ajuda', screens: { HelpCenter: '', Feedback: 'Feedback', Tickets: 'Tickets' } },
+  Ajuda: {
+    path: 'Ajuda',
+    initialRouteName: 'HelpCenter',
+    screens: { HelpCenter: '', Feedback: 'Feedback', Tickets: 'Tickets' },
+  },
   Opções: {
     path: 'Opcoes',
+    initialRouteName: 'AccountSettings',
     screens: {
       AccountSettings: '',
       ContractModel: 'ContractModel',
@@ -130,6 +137,7 @@ const webScreens: PathConfigMap<RootStackParamList> = {
   },
   AppFirstAccessRoutes: {
     path: 'FirstAccess',
+    initialRouteName: 'FirstAccess',
     screens: { FirstAccess: '', FirstAccessSignUp: 'FirstAccessSignUp', SearchScreen: 'SearchScreen' },
   },
   AppDrawerRoutes: { path: 'app', screens: drawerScreens },

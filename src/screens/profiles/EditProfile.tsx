@@ -255,7 +255,7 @@ export function EditProfile() {
             </LoadFailure>
           ) : null}
           <TopContent>
-            <PhotoContainer onPress={handleAddImageUser} accessibilityRole="imagebutton" accessibilityLabel={t('Atualizar Foto')}>
+            <PhotoContainer onPress={handleAddImageUser} accessibilityRole="button" accessibilityLabel={t('Atualizar Foto')}>
               {photo ? <ImageUser source={{ uri: photo }} testID="own-photo" /> : null}
             </PhotoContainer>
             <AddPhotoBox onPress={handleAddImageUser} accessibilityRole="button">

@@ -340,7 +340,7 @@ export function FirstAccessSignUp() {
           ) : (
             <>
               <TouchableOpacity
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('Atualizar Foto')}
                 onPress={handleAddImageUser}
                 style={styles.PhotoContainer}
