@@ -14,7 +14,7 @@ jest.mock('../../app/settings', () => ({
   settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '', webSiteUrl: 'https://site.test' },
 }));
 jest.mock('../../services/platform/device', () => ({
-  device: { userAgent: '', getUniqueId: () => Promise.resolve('device-1') },
+  device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') },
 }));
 jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
