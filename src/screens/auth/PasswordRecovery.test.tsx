@@ -145,6 +145,22 @@ describe('PasswordRecovery submit', () => {
     expect(bodies.change).toHaveLength(1);
   });
 
+  it('"enviar código" still asks for a code while the new password is on its way', async () => {
+    let release = () => undefined as void;
+    answer(CHANGE, 'change', () => new Promise<Response>((resolve) => (release = () => resolve(ok()))));
+    answer(VERIFY, 'verify', ok);
+    renderWithTheme(<PasswordRecovery {...props} />);
+    fillForm();
+
+    confirm();
+    await waitFor(() => expect(bodies.change).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'enviar código' })).toBeEnabled();
+    sendCode();
+    await waitFor(() => expect(bodies.verify).toHaveLength(1));
+    release();
+    await waitFor(() => expect(lastToast()?.text2).toBe('Senha redefinida!'));
+  });
+
   it('a changed password shows its toast and goes back to the sign-in screen', async () => {
     answer(CHANGE, 'change', ok);
     renderWithTheme(<PasswordRecovery {...props} />);

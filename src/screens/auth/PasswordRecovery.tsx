@@ -49,11 +49,13 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
     return message ? t(message) : fallback;
   };
 
-  const oneAtATime = useOneAtATime();
+  // Each button runs one request at a time of its own: a code may be asked for while a new
+  // password is on its way, and neither button sends twice on a quick second press.
+  const codeRequest = useOneAtATime();
+  const passwordChange = useOneAtATime();
 
-  // Every press asks for a new code for whatever the e-mail field holds now (a press while
-  // a request is under way is dropped, so one press never sends two codes).
-  const handleConfirmEmail = () => oneAtATime(async () => {
+  // Every press asks for a new code for whatever the e-mail field holds now.
+  const handleConfirmEmail = () => codeRequest(async () => {
     setRequesting(true);
     try {
       await api.post('/authentication/verify-email', { email: getValues('email') });
@@ -65,7 +67,7 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
     }
   });
 
-  const handleSignIn = ({ email, tokenEmail, password }: PasswordRecoveryForm) => oneAtATime(async () => {
+  const handleSignIn = ({ email, tokenEmail, password }: PasswordRecoveryForm) => passwordChange(async () => {
     setSubmitting(true);
     try {
       await api.post('/authentication/change-password', { email, tokenEmail, password });

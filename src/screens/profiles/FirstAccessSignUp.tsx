@@ -188,7 +188,8 @@ export function FirstAccessSignUp() {
       Toast.show({ type: 'success', text1: '', text2: 'Alterado para perfil manual', visibilityTime: 4500 });
     }
     setTypedName('');
-    if (chosen !== undefined) setChosen('');
+    // A cleared form sends its Spotify artist as the empty text, chosen before or not.
+    setChosen('');
     setSyncedNote(false);
   };
 
