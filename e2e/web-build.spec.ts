@@ -131,6 +131,27 @@ test.describe('the browser build', () => {
     await expect(visible(page, 'Acesse sua conta!')).toBeVisible();
   });
 
+  test("the own data's date picker is named, speaks the screen's language and writes the day as the button does", async ({
+    page,
+  }) => {
+    await signIn(page, 'artista@sandbox.test');
+    await expectDrawer(page);
+    await openDrawerEntry(page, 'Opções');
+    await page.getByText('Editar perfil', { exact: true }).click();
+    const day = page.getByRole('button', { name: /12\/06\/1994/ });
+    await expect(day).toBeVisible();
+
+    await day.click();
+    const picker = page.getByRole('dialog', { name: 'Data de nascimento:' });
+    await expect(picker.getByLabel('Dia')).toHaveValue('12');
+    await expect(picker.getByLabel('Mês').locator('option:checked')).toHaveText('junho');
+    await expect(picker.getByLabel('Ano')).toHaveValue('1994');
+    await expect(picker.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await picker.getByLabel('Dia').selectOption({ label: '03' });
+    await picker.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('button', { name: /03\/06\/1994/ })).toBeVisible();
+  });
+
   test.describe('accessibility', () => {
     test('sign-in', async ({ page }) => {
       await page.goto('/');
