@@ -69,7 +69,7 @@ const musicScreens = (withLinks: boolean): PathConfigMap<AppMusicParamList> => (
   ConfirmationConflictScreen: 'ConfirmationConflictScreen',
 });
 
-const homeScreens: PathConfigMap<AppHomeParamList> = {
+const homeScreens = (showKit: boolean): PathConfigMap<AppHomeParamList> => ({
   NewHome: '',
   FerramentasMarketing: 'FerramentasMarketing',
   Premium: 'Premium',
@@ -78,15 +78,18 @@ const homeScreens: PathConfigMap<AppHomeParamList> = {
   RevenueNew: 'RevenueNew',
   ...financialScreens,
   Financial: 'Financial',
-  AppRegisterRoutes: { path: 'AppRegisterRoutes', screens: contractScreens },
+  // Builds with the kit preview (the sandbox) also open the contract at "/contrato".
+  AppRegisterRoutes: showKit
+    ? { path: 'contrato', exact: true, screens: contractScreens }
+    : { path: 'AppRegisterRoutes', screens: contractScreens },
   Notificacoes: 'Notificacoes',
-};
+});
 
-const drawerScreens: PathConfigMap<AppDrawerParamList> = {
+const drawerScreens = (showKit: boolean): PathConfigMap<AppDrawerParamList> => ({
   Início: {
     path: '',
     screens: {
-      Dashboard: { path: 'Dashboard', initialRouteName: 'NewHome', screens: homeScreens },
+      Dashboard: { path: 'Dashboard', initialRouteName: 'NewHome', screens: homeScreens(showKit) },
       Música: { path: 'Musica', initialRouteName: 'Music', screens: musicScreens(true) },
       novo: {
         path: 'Novo',
@@ -121,9 +124,9 @@ const drawerScreens: PathConfigMap<AppDrawerParamList> = {
     },
   },
   Premium: 'Premium',
-};
+});
 
-const webScreens: PathConfigMap<RootStackParamList> = {
+const webScreens = (showKit: boolean): PathConfigMap<RootStackParamList> => ({
   AuthRoutes: {
     path: '',
     initialRouteName: 'SignIn',
@@ -140,11 +143,11 @@ const webScreens: PathConfigMap<RootStackParamList> = {
     initialRouteName: 'FirstAccess',
     screens: { FirstAccess: '', FirstAccessSignUp: 'FirstAccessSignUp', SearchScreen: 'SearchScreen' },
   },
-  AppDrawerRoutes: { path: 'app', screens: drawerScreens },
-};
+  AppDrawerRoutes: { path: 'app', screens: drawerScreens(showKit) },
+});
 
 // Elsewhere only the four links are known.
-const nativeScreens: PathConfigMap<RootStackParamList> = {
+const nativeScreens = (showKit: boolean): PathConfigMap<RootStackParamList> => ({
   AppDrawerRoutes: {
     screens: {
       Início: {
@@ -158,17 +161,21 @@ const nativeScreens: PathConfigMap<RootStackParamList> = {
               RevenueRoutes: { screens: { Revenue: 'Share' } },
             },
           },
+          // Builds with the kit preview (the sandbox) also open the contract by address.
+          ...(showKit
+            ? { Dashboard: { initialRouteName: 'NewHome', screens: { AppRegisterRoutes: 'contrato' } } }
+            : {}),
         },
       },
     },
   },
-};
+});
 
 export const buildLinking = (showKit: boolean, web = Platform.OS === 'web'): LinkingOptions<RootStackParamList> => ({
   prefixes: ['tunevia://'],
   config: {
     screens: {
-      ...(web ? webScreens : nativeScreens),
+      ...(web ? webScreens(showKit) : nativeScreens(showKit)),
       // The kit preview is reachable only in builds that enable it.
       ...(showKit ? { Kit: 'kit' } : {}),
     },

@@ -513,4 +513,11 @@ describe('deep links', () => {
   it('knows no "kit" path when the kit preview is off', () => {
     expect(Object.keys(buildLinking(false).config?.screens ?? {})).toEqual(['AppDrawerRoutes']);
   });
+
+  it.each([false, true])('knows the "contrato" path only in builds with the kit preview (browser: %s)', (web) => {
+    const config = (showKit: boolean) => buildLinking(showKit, web).config;
+    const state = getStateFromPath('/contrato', config(true));
+    expect(focusedPath(state).slice(0, 4)).toEqual(['AppDrawerRoutes', 'Início', 'Dashboard', 'AppRegisterRoutes']);
+    expect(JSON.stringify(config(false))).not.toContain('contrato');
+  });
 });
