@@ -46,16 +46,19 @@ export const apiBalanceFinancial: AxiosInstance = create({
 });
 
 // The platform's user agent is read once, when it arrives; requests sent before carry the
-// platform's default. Browsers refuse to set it (the device module gives "" there).
-device.getUserAgent().then(
-  (userAgent) => {
-    if (!userAgent) return;
-    for (const client of [api, apiAnalitcs, apiPlatforms, apiFinancial, apiBalanceFinancial]) {
-      client.defaults.headers.common['User-Agent'] = userAgent;
-    }
-  },
-  () => undefined,
-);
+// platform's default, as do all when it cannot be read. Browsers refuse to set it (the
+// device module gives "" there).
+Promise.resolve()
+  .then(() => device.getUserAgent())
+  .then(
+    (userAgent) => {
+      if (!userAgent) return;
+      for (const client of [api, apiAnalitcs, apiPlatforms, apiFinancial, apiBalanceFinancial]) {
+        client.defaults.headers.common['User-Agent'] = userAgent;
+      }
+    },
+    () => undefined,
+  );
 
 // Requests sent before the id arrives carry the empty value.
 device.getUniqueId().then(
