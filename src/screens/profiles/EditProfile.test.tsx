@@ -199,6 +199,7 @@ describe('EditProfile: saving', () => {
 
 describe('EditProfile: a record that does not load', () => {
   it('says so, keeps the save disabled and loads again on request', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail = true;
     server.use(
       http.get(`${BASE}/user/external-id/uid-lia`, () =>
@@ -214,6 +215,8 @@ describe('EditProfile: a record that does not load', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' })).toBeEnabled());
     expect(screen.queryByText('Erro ao carregar dados')).toBeNull();
     expect(screen.getByPlaceholderText('Lia Sol Andrade').props.value).toBe('Lia Sol Andrade');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the own record did not load'));
+    warn.mockRestore();
   });
 });
 
