@@ -94,7 +94,10 @@ const config: ExpoConfig = {
     'expo-font',
     './plugins/withMainComponentName',
   ],
-  extra,
+  // The app has no file-based router. Expo's command line looks for one's folder at every
+  // start and names it when src/app exists (where the app keeps its entry and root); naming
+  // the folder here answers that question and keeps the message out of the log.
+  extra: { ...extra, router: { root: 'src/app' } },
 };
 
 export default config;

@@ -16,7 +16,6 @@ const esm = [
   '@intercom/intercom-react-native',
   'cpf-cnpj-validator',
   '@kolking/react-native-avatar',
-  'react-native-size-matters',
   'react-native-toast-message',
   '@shopify/restyle',
   'react-native-bouncy-checkbox',

@@ -60,3 +60,8 @@ jest.mock('react-native-version-check-expo', () => ({
 // Vector icons load their font asynchronously; in tests the font counts as loaded so no
 // state update lands outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// react-native-pdf asks for its native view when it loads.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

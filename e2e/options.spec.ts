@@ -116,10 +116,30 @@ test.describe('options', () => {
     await page.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' }).click();
     await expect(page.getByText('Seu perfil foi atualizado!')).toBeVisible();
 
+    // The reload keeps the screen, which loads the saved record again.
     await page.reload();
-    await openOptions(page);
-    await page.getByText('Editar perfil', { exact: true }).click();
     await expect(page.getByPlaceholder(/^Lia Sol Andrade/)).toHaveValue('Lia Sol Andrade Costa');
+  });
+
+  test('an own record that does not load says so and cannot be saved until it has loaded', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await signIn(page, ARTIST);
+    await openOptions(page);
+    await sandbox.fault({ method: 'GET', path: `${MAIN}/user/external-id/`, status: 500, body: { message: 'boom' } });
+    await page.getByText('Editar perfil', { exact: true }).click();
+
+    await expect(page.getByText('Erro ao carregar dados', { exact: true })).toBeVisible();
+    const save = page.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' });
+    await expect(save).toBeDisabled();
+    await expect(page.getByText('00/00/0000')).toBeVisible();
+
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(page.getByPlaceholder('Lia Sol Andrade')).toHaveValue('Lia Sol Andrade');
+    await expect(page.getByText('Erro ao carregar dados', { exact: true })).toHaveCount(0);
+    await expect(save).toBeEnabled();
   });
 
   test('a freshly signed-up account is deleted, lands on sign-in and cannot sign in again', async ({ page, sandbox }) => {

@@ -136,7 +136,8 @@ test.describe('session and navigators', () => {
     await openAsArtist(page);
     await expect(tab(page, 'Music')).toBeVisible();
     await expect(tab(page, 'Financial')).toBeVisible();
-    await expect(page.getByRole('button', { name: /Options$/ })).toBeAttached();
+    // The closed drawer is out of the accessibility tree; its entries are still in the page.
+    await expect(page.getByTestId('drawer-entry').filter({ hasText: /Options$/ })).toBeAttached();
     await tab(page, 'Music').click();
     await expect(tab(page, 'Music')).toHaveAttribute('aria-selected', 'true');
   });

@@ -88,7 +88,10 @@ const thirdStep = async (page: Page) => {
 
   await button(page, 'Data de nascimento').click();
   const picker = page.getByRole('dialog', { name: 'Data de nascimento' });
-  await picker.getByLabel('Data de nascimento').fill('1995-03-12');
+  // Day, month and year in the app's own order, whatever the browser's locale.
+  await picker.getByLabel('Ano').selectOption('1995');
+  await picker.getByLabel('Mês').selectOption({ label: 'março' });
+  await picker.getByLabel('Dia').selectOption({ label: '12' });
   await shot(page, 'step-3-calendar');
   await picker.getByRole('button', { name: 'Confirmar' }).click();
   await expect(field(page, 'Data de Nascimento')).toHaveValue('12/03/1995');
@@ -115,6 +118,15 @@ test.describe('sign-up', () => {
 
     await firstStep(page, sandbox, email);
     await secondStep(page, sandbox);
+
+    // A reload keeps step 3 and the verified e-mail and phone; only the password, which
+    // never leaves memory, is asked for again.
+    await expect(text(page, 'Por qual pronome você gostaria de ser chamado?')).toBeVisible();
+    await page.reload();
+    await expect(text(page, 'Por qual pronome você gostaria de ser chamado?')).toBeVisible();
+    await expect(page.getByText(/a senha não fica guardada no aparelho/)).toBeVisible();
+    await field(page, 'Senha').fill(NEW_PASSWORD);
+    await field(page, 'Confirme a Senha').fill(NEW_PASSWORD);
     await thirdStep(page);
 
     // Not signed in: back on the sign-in screen, with the wizard's record gone.
@@ -154,5 +166,16 @@ test.describe('sign-up', () => {
     await expect(page.getByText('Complete seu cadastro!')).toHaveCount(0);
     expect(await storedUserInfo(page)).toBeNull();
     await shot(page, 'completion-drawer');
+
+    // Signing out from the settings leaves nothing of the app behind the sign-in screen.
+    await page.getByRole('button', { name: /menu/i }).filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-entry').filter({ visible: true }).filter({ hasText: 'Opções' }).click();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sair' }).click();
+    await expect(text(page, 'Acesse sua conta!')).toBeVisible();
+    await expect(page.getByTestId('drawer-entry')).toHaveCount(0);
+    await page.goBack();
+    await expect(text(page, 'Acesse sua conta!')).toBeVisible();
+    await expect(page.getByTestId('drawer-entry')).toHaveCount(0);
   });
 });

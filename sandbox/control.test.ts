@@ -172,3 +172,12 @@ describe('one origin', () => {
     expect(answer.body).toEqual(typeof body === 'string' ? body : expect.objectContaining(body));
   });
 });
+
+it('the platform search answers both catalogues, whichever one is named', async () => {
+  const platform = new CookieClient(sandbox.platformUrl);
+  const { status, body } = await platform.call('GET', '/api/artist_id/?q=Lia&itunes');
+  expect(status).toBe(200);
+  const reply = body as { spotify: { name: string }[]; itunes: { name: string }[] };
+  expect(reply.spotify.map((artist) => artist.name)).toContain('Lia Sol');
+  expect(reply.itunes.map((artist) => artist.name)).toContain('Lia Sol');
+});

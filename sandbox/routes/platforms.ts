@@ -6,9 +6,10 @@ import type { SandboxContext } from '../lib/context';
 import type { PlatformArtist } from '../seed/profiles';
 
 // The platform-artist search, on its own host: GET /api/artist_id/?q=<text>&spotify
-// (or &itunes). The catalogue key is bare; the reply carries the list of each catalogue
-// asked for. A name matches when it holds the text, ignoring case, accents and
-// punctuation; an empty text finds nothing.
+// (or &itunes). The catalogue key is bare; the reply carries the lists of both catalogues
+// whichever is named, as the service does (the app reads the one it asked for). A name
+// matches when it holds the text, ignoring case, accents and punctuation; an empty text
+// finds nothing.
 const keyOf = (value: string): string =>
   value
     .normalize('NFD')
@@ -26,11 +27,8 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const wanted = keyOf(text(query.q));
     const matches = (artists: PlatformArtist[]) =>
       wanted === '' ? [] : artists.filter((artist) => keyOf(artist.name).includes(wanted)).map((artist) => ({ ...artist }));
-    const asked = CATALOGUES.filter((catalogue) => catalogue in query);
     const reply: Partial<Record<(typeof CATALOGUES)[number], PlatformArtist[]>> = {};
-    for (const catalogue of asked.length > 0 ? asked : CATALOGUES) {
-      reply[catalogue] = matches(state.data.platformArtists[catalogue]);
-    }
+    for (const catalogue of CATALOGUES) reply[catalogue] = matches(state.data.platformArtists[catalogue]);
     return reply;
   });
 }

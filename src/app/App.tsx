@@ -13,16 +13,24 @@ import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import { checkAppVersion } from './checkAppVersion';
+import { scaled } from '../components/scaled';
+import { Sizes } from '../components/Sizes';
 import { appFonts } from './fonts';
 import { settings } from './settings';
 import { theme, themeRestyle } from './theme';
 import { toastConfig } from './toastConfig';
+import { frameTheApp } from './webFrame';
 import { AppProvider } from '../session';
 import { Routes } from '../routes';
 import { linking } from '../routes/linking';
 import { AlertHost } from '../services/platform/alert';
 import { audioPlayer } from '../services/platform/audioPlayer';
 import { push } from '../services/platform/push';
+
+frameTheApp();
+
+// Toasts open under the screens' headers (their back chevron and title stay reachable).
+const TOAST_TOP = Sizes.safePaddingTop + scaled(72);
 
 // Asked at every start, signed in or not; the answer is not read.
 push.initialize(settings.pushAppId);
@@ -52,7 +60,7 @@ export default function App() {
             <AppProvider>
               <NavigationContainer linking={linking}>
                 <Routes />
-                <Toast config={toastConfig} />
+                <Toast config={toastConfig} topOffset={TOAST_TOP} />
                 <AlertHost />
               </NavigationContainer>
             </AppProvider>

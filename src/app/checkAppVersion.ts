@@ -3,12 +3,8 @@ import { Platform } from 'react-native';
 import { settings } from './settings';
 import { showServerError } from './toast';
 import { alert } from '../services/platform/alert';
-import { device } from '../services/platform/device';
 import { linking } from '../services/platform/linking';
 import { storeVersion } from '../services/platform/storeVersion';
-
-// The platform's user-agent text, read once when this module loads.
-export const appUserAgent: string = device.userAgent;
 
 const parts = (version: string): number[] =>
   version

@@ -1,6 +1,7 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { device } from '../services/platform/device';
+import { appFrame } from './appFrame';
 
 type NotchFacts = {
   os: typeof Platform.OS;
@@ -16,7 +17,7 @@ export function notchHeight({ os, hasNotch, hasDynamicIsland, statusBarHeight }:
   return 0;
 }
 
-const window = Dimensions.get('window');
+const window = appFrame();
 
 const notch = notchHeight({
   os: Platform.OS,

@@ -131,7 +131,12 @@ describe('text masks', () => {
     ${'maskName'}        | ${maskName}        | ${'2ana joão3'}                | ${'ana João'}
     ${'maskName'}        | ${maskName}        | ${'élan mcDonald'}             | ${'Élan McDonald'}
     ${'maskOnlyLetters'} | ${maskOnlyLetters} | ${'José 2º-Ñ'}                 | ${'José Ñ'}
-    ${'maskOnlyLetters'} | ${maskOnlyLetters} | ${'Jose\u0301'}                | ${'Jose'}
+    ${'maskOnlyLetters'} | ${maskOnlyLetters} | ${'Łukasz Dvořák'}             | ${'Łukasz Dvořák'}
+    ${'maskOnlyLetters'} | ${maskOnlyLetters} | ${'Jose\u0301'}                | ${'Jos\u00E9'}
+    ${'maskOnlyLetters'} | ${maskOnlyLetters} | ${'Zoe\u0308 n\u0308'}          | ${'Zo\u00EB n\u0308'}
+    ${'maskOnlyLetters'} | ${maskOnlyLetters} | ${'\u0301Ana'}                 | ${'Ana'}
+    ${'maskOnlyLetters'} | ${maskOnlyLetters} | ${'吉田 𠮷野 Ἀθηνᾶ'}            | ${'吉田 𠮷野 Ἀθηνᾶ'}
+    ${'maskOnlyLetters'} | ${maskOnlyLetters} | ${'Ana 👨‍👩‍👧 Lima'}              | ${'Ana Lima'}
     ${'maskPassport'}    | ${maskPassport}    | ${'ab-12 3Ç'}                  | ${'ab123'}
     ${'maskEmail'}       | ${maskEmail}       | ${' a b\t@c.\u00a0co\u2003m\n'} | ${'ab@c.com'}
   `('$mask of "$input" gives "$expected"', ({ fn, input, expected }) => {
@@ -154,12 +159,17 @@ describe('emoji removal', () => {
   });
 
   it.each`
-    input                           | expected
-    ${'olá 👍🏽 mundo 🇧🇷'}           | ${'olá  mundo '}
-    ${'x\uE001y'}                   | ${'xy'}
-    ${'⭐\uFE0F'}                    | ${'⭐\uFE0F'}
-    ${'\u{10348}'}                  | ${'\u{10348}'}
-    ${'a\uD83Db\uDE00c'}            | ${'abc'}
+    input                                   | expected
+    ${'olá 👍🏽 mundo 🇧🇷'}                   | ${'olá mundo '}
+    ${'família 👨\u200D👩\u200D👧 feliz'}     | ${'família feliz'}
+    ${'amo ❤\uFE0F você'}                   | ${'amo você'}
+    ${'❤\uFE0F\u200D🔥x'}                   | ${'x'}
+    ${'🏴\u{E0067}\u{E0062}\u{E007F}!'}      | ${'!'}
+    ${'x\uE001y'}                           | ${'xy'}
+    ${'⭐\uFE0F'}                            | ${'⭐\uFE0F'}
+    ${'\u{10348} 𠮷'}                        | ${'\u{10348} 𠮷'}
+    ${'a\uD83Db\uDE00c'}                    | ${'abc'}
+    ${'dois  espaços'}                      | ${'dois  espaços'}
   `('unMask of "$input" gives "$expected", never half a surrogate pair', ({ input, expected }) => {
     expect(unMask(input)).toBe(expected);
   });

@@ -2,13 +2,20 @@
 // form always holds the cleaned, formatted text. Each one drops emoji first.
 
 // Matched by code point (the `u` flag), so a pictograph goes whole and never leaves half a
-// surrogate pair behind: Dingbats, the Private Use Area, everything from U+1F000 up, and
-// any unpaired surrogate that reached the text. Built at run time so the engine's own
-// Unicode mode runs it: a compiled-down literal emulates the unpaired-surrogate match by
-// also eating the character before it.
-const EMOJI = new RegExp('[\\u{2700}-\\u{27BF}\\u{E000}-\\u{F8FF}\\u{1F000}-\\u{10FFFF}\\u{D800}-\\u{DFFF}]', 'gu');
+// surrogate pair behind: Dingbats, the Private Use Areas, the pictographs, emoji and flags
+// of U+1F000 to U+1FFFF, the tags that spell regional flags, and any unpaired surrogate
+// that reached the text. The ideographs and historic scripts of the other planes stay.
+// A joiner, variation selector or keycap that follows one goes with it, so that a joined
+// family or a coloured heart leaves nothing invisible behind. Built at run time so the
+// engine's own Unicode mode runs it: a compiled-down literal emulates the unpaired-
+// surrogate match by also eating the character before it.
+const PICTOGRAPH = '[\\u{2700}-\\u{27BF}\\u{E000}-\\u{F8FF}\\u{1F000}-\\u{1FFFF}\\u{E0000}-\\u{E007F}\\u{F0000}-\\u{10FFFF}\\u{D800}-\\u{DFFF}]';
+const JOINING = '[\\u{200D}\\u{FE0E}\\u{FE0F}\\u{20E3}]';
+const EMOJI = new RegExp(`(\\s)?(?:${PICTOGRAPH}${JOINING}*)+(\\s)?`, 'gu');
 
-const removeEmojis = (text: string): string => text.replace(EMOJI, '');
+// Blanks on both sides of a removed emoji become one, so words never end up two blanks apart.
+const removeEmojis = (text: string): string =>
+  text.replace(EMOJI, (_match, before: string | undefined, after: string | undefined) => before ?? after ?? '');
 
 const digitsOf = (text: string): string => removeEmojis(text).replace(/[^0-9]/g, '');
 
@@ -98,8 +105,16 @@ export function maskName(text: string): string {
     .replace(/[0-9]/g, '');
 }
 
+// A letter of any script with the accents that follow it. The ordinal signs ª and º
+// count as letters in Unicode but not in a name.
+const LETTER_OR_BLANK = new RegExp('[^\\P{L}\\u{AA}\\u{BA}]\\p{M}*|\\s', 'gu');
+
+/**
+ * Letters of every script and blanks. The text is composed first (NFC), so a letter
+ * typed with a combining accent keeps it; an accent with no letter before it goes.
+ */
 export function maskOnlyLetters(text: string): string {
-  return removeEmojis(text).replace(/[^A-Za-z\s\u00C0-\u00FF]/g, '');
+  return (removeEmojis(text.normalize('NFC')).match(LETTER_OR_BLANK) ?? []).join('');
 }
 
 export function maskPassport(text: string): string {

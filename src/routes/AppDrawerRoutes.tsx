@@ -1,8 +1,17 @@
-import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { theme } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
 import { Analytics } from '../screens/analytics/Analytics';
 import { FinancialRoutes } from '../screens/financial/FinancialRoutes';
 import { AppHelpRoutes } from '../screens/help/AppHelpRoutes';
@@ -25,6 +34,38 @@ const drawerOptions: DrawerNavigationOptions = {
   drawerItemTestID: 'drawer-entry',
 };
 
+// The drawer's slide takes this long in a browser.
+const CLOSING_MS = 300;
+
+/**
+ * The entries. In a browser a closed drawer only slides out of view, so once it has slid
+ * away its entries leave the page's focus order and the accessibility tree; on a phone the
+ * drawer hides them itself.
+ */
+function DrawerEntries(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [slidOut, setSlidOut] = useState(!open);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    if (open) setSlidOut(false);
+  }
+  useEffect(() => {
+    if (open) return undefined;
+    const timer = setTimeout(() => setSlidOut(true), CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+
+  const hidden = Platform.OS === 'web' && !open && slidOut;
+  return (
+    <View style={[styles.entries, hidden && styles.gone]} aria-hidden={!open}>
+      <DrawerContentScrollView {...props}>
+        <DrawerItemList {...props} />
+      </DrawerContentScrollView>
+    </View>
+  );
+}
+
 /**
  * The signed-in user's main navigator. Route names stay Portuguese in every language
  * (screens navigate by them); only the labels follow the language.
@@ -32,13 +73,13 @@ const drawerOptions: DrawerNavigationOptions = {
 export function AppDrawerRoutes() {
   const { t } = useTranslation();
   return (
-    <Drawer.Navigator initialRouteName="Início" screenOptions={drawerOptions}>
+    <Drawer.Navigator initialRouteName="Início" screenOptions={drawerOptions} drawerContent={DrawerEntries}>
       <Drawer.Screen
         name="Início"
         component={AppTabRoutes}
         options={{
           drawerLabel: t('Início'),
-          drawerIcon: ({ color, size }: IconArgs) => <Ionicons name="home-outline" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="Ionicons" name="home-outline" size={size} color={color} />,
         }}
       />
       <Drawer.Screen
@@ -47,7 +88,7 @@ export function AppDrawerRoutes() {
         options={{
           drawerLabel: t('Financeiro'),
           drawerIcon: ({ color, size }: IconArgs) => (
-            <MaterialCommunityIcons name="cash-multiple" size={size} color={color} />
+            <AppIcon family="MaterialCommunityIcons" name="cash-multiple" size={size} color={color} />
           ),
         }}
       />
@@ -56,7 +97,7 @@ export function AppDrawerRoutes() {
         component={Analytics}
         options={{
           drawerLabel: 'Analytics',
-          drawerIcon: ({ color, size }: IconArgs) => <Ionicons name="bar-chart-outline" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="Ionicons" name="bar-chart-outline" size={size} color={color} />,
         }}
       />
       <Drawer.Screen
@@ -64,7 +105,7 @@ export function AppDrawerRoutes() {
         component={FerramentasMarketing}
         options={{
           drawerLabel: t('Ferramentas de Marketing'),
-          drawerIcon: ({ color, size }: IconArgs) => <MaterialIcons name="computer" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="MaterialIcons" name="computer" size={size} color={color} />,
         }}
       />
       <Drawer.Screen
@@ -72,7 +113,7 @@ export function AppDrawerRoutes() {
         component={AppHelpRoutes}
         options={{
           drawerLabel: t('Ajuda'),
-          drawerIcon: ({ color, size }: IconArgs) => <Ionicons name="help-circle-outline" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="Ionicons" name="help-circle-outline" size={size} color={color} />,
         }}
       />
       <Drawer.Screen
@@ -80,7 +121,7 @@ export function AppDrawerRoutes() {
         component={AppOptionsRoutes}
         options={{
           drawerLabel: t('Opções'),
-          drawerIcon: ({ color, size }: IconArgs) => <Ionicons name="settings-outline" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="Ionicons" name="settings-outline" size={size} color={color} />,
         }}
       />
       <Drawer.Screen
@@ -88,9 +129,14 @@ export function AppDrawerRoutes() {
         component={PremiumArtist}
         options={{
           drawerLabel: 'Premium',
-          drawerIcon: ({ color, size }: IconArgs) => <Feather name="star" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="Feather" name="star" size={size} color={color} />,
         }}
       />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  entries: { flex: 1 },
+  gone: { display: 'none' },
+});

@@ -1,9 +1,11 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '../app/logger';
 import { theme } from '../app/theme';
+import { AppIcon, type AppIconProps, type IconFamily } from '../components/AppIcon';
 import { scaled } from '../components/scaled';
 import { FinancialRoutes } from '../screens/financial/FinancialRoutes';
 import { AppSingleRoutes } from '../screens/releases/AppSingleRoutes';
@@ -26,7 +28,7 @@ export function ChatTabIcon({ color, count }: { color: string; count: number }) 
   return (
     <View style={styles.iconSlot}>
       <View>
-        <Ionicons name="chatbox-ellipses-outline" size={22} color={color} />
+        <AppIcon family="Ionicons" name="chatbox-ellipses-outline" size={22} color={color} />
         {count > 0 ? (
           <View style={styles.badge} testID="chat-badge">
             <Text style={styles.badgeText}>{badgeText(count)}</Text>
@@ -37,11 +39,23 @@ export function ChatTabIcon({ color, count }: { color: string; count: number }) 
   );
 }
 
+/** A tab's icon, decorative: the tab is named by its label. */
+function TabIcon<F extends IconFamily>(props: AppIconProps<F>) {
+  return (
+    <View style={styles.icon}>
+      <AppIcon {...props} />
+    </View>
+  );
+}
+
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: theme.colors.primary,
   tabBarInactiveTintColor: theme.colors.text_grey_light,
   tabBarLabelStyle: { fontSize: 13, fontFamily: theme.fonts.bold },
+  // Without the button's side padding the label has the whole fifth of the bar, so the
+  // longest ("Dashboard") fits whole from a 360-point-wide screen on.
+  tabBarButton: (props) => <PlatformPressable {...props} style={[props.style, styles.tabButton]} />,
   tabBarStyle: {
     height: 80,
     backgroundColor: theme.colors.background,
@@ -66,9 +80,7 @@ export function AppTabRoutes() {
         component={AppHomeRoutes}
         options={{
           tabBarLabel: t('Dashboard'),
-          tabBarIcon: ({ color }: IconArgs) => (
-            <Ionicons name="home-outline" size={20} color={color} style={styles.icon} />
-          ),
+          tabBarIcon: ({ color }: IconArgs) => <TabIcon family="Ionicons" name="home-outline" size={20} color={color} />,
         }}
       />
       <Tab.Screen
@@ -77,7 +89,7 @@ export function AppTabRoutes() {
         options={{
           tabBarLabel: t('Música'),
           tabBarIcon: ({ color }: IconArgs) => (
-            <Ionicons name="musical-notes-outline" size={22} color={color} style={styles.icon} />
+            <TabIcon family="Ionicons" name="musical-notes-outline" size={22} color={color} />
           ),
         }}
       />
@@ -96,7 +108,7 @@ export function AppTabRoutes() {
         options={{
           tabBarLabel: t('Financeiro'),
           tabBarIcon: ({ color }: IconArgs) => (
-            <MaterialCommunityIcons name="cash-multiple" size={22} color={color} style={styles.icon} />
+            <TabIcon family="MaterialCommunityIcons" name="cash-multiple" size={22} color={color} />
           ),
         }}
         listeners={{
@@ -118,7 +130,7 @@ export function AppTabRoutes() {
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
-            supportChat.present().catch((error: unknown) => console.log('Intercom:', String(error)));
+            supportChat.present().catch((error: unknown) => logger.warn('Intercom', 'the messenger did not open', error));
           },
         }}
       />
@@ -127,6 +139,7 @@ export function AppTabRoutes() {
 }
 
 const styles = StyleSheet.create({
+  tabButton: { paddingHorizontal: 0 },
   icon: { paddingTop: 8 },
   iconSlot: { paddingTop: 8 },
   badge: {

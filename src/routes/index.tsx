@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 import { settings } from '../app/settings';
 import { AuthRoutes } from '../screens/auth/AuthRoutes';
@@ -7,7 +9,9 @@ import { AppFirstAccessRoutes } from '../screens/profiles/AppFirstAccessRoutes';
 import type { ArtistProfile, SessionUser } from '../services/records';
 import { useAuth } from '../session';
 import { AppDrawerRoutes } from './AppDrawerRoutes';
+import { rootShown } from './pendingLink';
 import { stackScreenOptions } from './stackOptions';
+import { useAddressOfScreen } from './useAddressOfScreen';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -33,17 +37,32 @@ function CompletionAuthRoutes() {
 export function Routes() {
   const { user, artist } = useAuth();
   const choice = chooseRoot(user ?? null, artist ?? null);
+  const shown: keyof RootStackParamList =
+    choice === 'drawer' ? 'AppDrawerRoutes' : choice === 'firstAccess' ? 'AppFirstAccessRoutes' : 'AuthRoutes';
+  const container = useContext(NavigationContainerRefContext);
+
+  // A link opened while the session is still being restored (a returning user starts on
+  // the sign-in stack) is followed once the navigator it names is in place.
+  useEffect(() => {
+    const link = rootShown(shown);
+    if (link) container?.resetRoot(link);
+  }, [shown, container]);
+  useAddressOfScreen(container);
 
   return (
-    // A link opened while the session is still being restored (a returning user starts on
-    // the sign-in stack) is kept and followed once the drawer is in place.
-    <Root.Navigator screenOptions={stackScreenOptions} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
+    <Root.Navigator screenOptions={stackScreenOptions}>
       {choice === 'drawer' ? (
         <Root.Screen name="AppDrawerRoutes" component={AppDrawerRoutes} />
       ) : choice === 'firstAccess' ? (
         <Root.Screen name="AppFirstAccessRoutes" component={AppFirstAccessRoutes} />
       ) : (
-        <Root.Screen name="AuthRoutes" component={choice === 'completion' ? CompletionAuthRoutes : AuthRoutes} />
+        // The two modes never share a history: the drawer or first access that the
+        // completion opened inside the stack is gone once the account signs out.
+        <Root.Screen
+          name="AuthRoutes"
+          navigationKey={choice}
+          component={choice === 'completion' ? CompletionAuthRoutes : AuthRoutes}
+        />
       )}
       {settings.showKit ? <Root.Screen name="Kit" component={KitScreen} /> : null}
     </Root.Navigator>

@@ -1,5 +1,7 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
+  getPathFromState,
   getStateFromPath,
   NavigationContainer,
   type NavigationState,
@@ -66,6 +68,7 @@ const { AppTabRoutes } = require('./AppTabRoutes') as typeof import('./AppTabRou
 const { chooseRoot, Routes } = require('./index') as typeof import('./index');
 const { buildLinking, linking } = require('./linking') as typeof import('./linking');
 const { stackOptionsFor } = require('./stackOptions') as typeof import('./stackOptions');
+const { resetPendingLink } = require('./pendingLink') as typeof import('./pendingLink');
 const { ButtonNew } = require('../screens/releases/ButtonNew') as typeof import('../screens/releases/ButtonNew');
 
 // ---- session fixtures ---------------------------------------------------------------
@@ -123,6 +126,7 @@ const focusedPath = (state: AnyState | undefined): string[] => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetPendingLink();
   setSession({});
 });
 
@@ -186,6 +190,25 @@ describe('root navigator', () => {
     setSession({});
     view.redraw();
     expect(await heading('SignIn')).toBeTruthy();
+  });
+
+  it.each([
+    ['the drawer', artist, 'AppDrawerRoutes', 'NewHome'],
+    ['first access', null, 'AppFirstAccessRoutes', 'FirstAccess'],
+  ] as const)('signing out after a completion that opened %s shows the sign-in screen alone', async (_n, a, route, shown) => {
+    setSession({ user: user({ completeRegistration: false }), artist: a });
+    const view = renderNavigation(<Routes />);
+    await heading('SignUpFirstStep');
+    // What the last sign-up step does in completion mode: the stack holds that route alone.
+    const authStack = view.ref.getRootState()?.routes[0]?.state?.key;
+    act(() => view.ref.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: route }] }), target: authStack }));
+    expect(await heading(shown)).toBeTruthy();
+
+    setSession({});
+    view.redraw();
+    expect(await heading('SignIn')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: shown })).toBeNull();
+    expect(view.ref.canGoBack()).toBe(false);
   });
 });
 
@@ -439,6 +462,49 @@ describe('deep links', () => {
     expect(await heading('Revenue')).toBeTruthy();
   });
 
+  it('a link kept through first access is dropped, not followed once the first profile exists', async () => {
+    setSession({ loadingAuth: true });
+    const view = renderNavigation(<Routes />, 'tunevia://Share');
+    expect(await heading('SignIn')).toBeTruthy();
+
+    setSession({ user: user() });
+    view.redraw();
+    expect(await heading('FirstAccess')).toBeTruthy();
+
+    setSession({ user: user(), artist });
+    view.redraw();
+    await new Promise((r) => setTimeout(r, 300));
+    console.log(JSON.stringify(view.ref.getRootState()).slice(0, 300));
+    expect(await heading('NewHome')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Revenue' })).toBeNull();
+  });
+
+  describe('in the browser', () => {
+    const web = buildLinking(true, true).config;
+
+    it.each([
+      ['/', ['AuthRoutes', 'SignIn']],
+      ['/SignUpThirdStep', ['AuthRoutes', 'SignUpThirdStep']],
+      ['/FirstAccess/FirstAccessSignUp', ['AppFirstAccessRoutes', 'FirstAccessSignUp']],
+      ['/app/Dashboard', ['AppDrawerRoutes', 'Início', 'Dashboard', 'NewHome']],
+      ['/app/Musica/PerfilArtistaGravadora', ['AppDrawerRoutes', 'Início', 'Música', 'PerfilArtistaGravadora']],
+      ['/app/Opcoes/EditProfile', ['AppDrawerRoutes', 'Opções', 'EditProfile']],
+      ['/app/Ajuda/Feedback', ['AppDrawerRoutes', 'Ajuda', 'Feedback']],
+      ['/app/Financas', ['AppDrawerRoutes', 'Financeiro', 'Financial']],
+      ['/Share', ['AppDrawerRoutes', 'Início', 'Música', 'RevenueRoutes', 'Revenue']],
+    ])('the address %s names the screen shown, both ways', (path, names) => {
+      const state = getStateFromPath(path, web);
+      if (!state) throw new Error(`no state for ${path}`);
+      expect(focusedPath(state)).toEqual(names);
+      expect(getPathFromState(state, web)).toBe(path);
+    });
+
+    it('keeps the sign-in screen under a sign-up step reached by its address', () => {
+      const auth = getStateFromPath('/SignUpThirdStep', web)?.routes[0]?.state;
+      expect(auth?.routes.map((r) => r.name)).toEqual(['SignIn', 'SignUpThirdStep']);
+    });
+  });
+
   it('"kit" opens the kit preview at the root when it is enabled', async () => {
     renderNavigation(<Routes />, 'tunevia://kit');
     expect(await screen.findByText('kit preview')).toBeTruthy();
@@ -448,10 +514,10 @@ describe('deep links', () => {
     expect(Object.keys(buildLinking(false).config?.screens ?? {})).toEqual(['AppDrawerRoutes']);
   });
 
-  it('knows the "contrato" path only in builds with the kit preview', () => {
-    const tabs = (showKit: boolean) =>
-      JSON.stringify(buildLinking(showKit).config?.screens?.AppDrawerRoutes ?? {});
-    expect(tabs(true)).toContain('"AppRegisterRoutes":"contrato"');
-    expect(tabs(false)).not.toContain('contrato');
+  it.each([false, true])('knows the "contrato" path only in builds with the kit preview (browser: %s)', (web) => {
+    const config = (showKit: boolean) => buildLinking(showKit, web).config;
+    const state = getStateFromPath('/contrato', config(true));
+    expect(focusedPath(state).slice(0, 4)).toEqual(['AppDrawerRoutes', 'Início', 'Dashboard', 'AppRegisterRoutes']);
+    expect(JSON.stringify(config(false))).not.toContain('contrato');
   });
 });

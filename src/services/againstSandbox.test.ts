@@ -16,7 +16,7 @@ jest.mock('../app/settings', () => ({
   },
 }));
 jest.mock('./platform/device', () => ({
-  device: { userAgent: 'Tunevia/1.0 (test)', getUniqueId: () => Promise.resolve('device-int') },
+  device: { getUserAgent: () => Promise.resolve('Tunevia/1.0 (test)'), getUniqueId: () => Promise.resolve('device-int') },
 }));
 // Node loads the SDK's Node build, which has no React Native persistence: keep the user in memory.
 jest.mock('firebase/auth', () => {

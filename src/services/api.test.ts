@@ -19,7 +19,7 @@ jest.mock('./platform/device', () => {
     deliver = resolve;
   });
   return {
-    device: { userAgent: 'Tunevia/1.0 (iOS 18; iPhone)', getUniqueId: () => id },
+    device: { getUserAgent: () => Promise.resolve('Tunevia/1.0 (iOS 18; iPhone)'), getUniqueId: () => id },
     deliverDeviceId: (value: string) => deliver(value),
   };
 });

@@ -13,33 +13,26 @@ declare module 'axios' {
   }
 }
 
-// Browsers refuse to set User-Agent (the device module gives "" there): send none at all then.
-const userAgent = device.userAgent;
-const withUserAgent = (headers: Record<string, string>): Record<string, string> =>
-  userAgent ? { ...headers, 'User-Agent': userAgent } : headers;
-
-const financialHeaders = withUserAgent({
+const financialHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,PUT,POST,DELETE,PATCH,OPTIONS',
-});
+};
 
 export const api: AxiosInstance = create({
   baseURL: `${settings.serviceHost}/tunevia-api/v1`,
   withCredentials: true,
-  headers: withUserAgent({ 'ngrok-skip-browser-warning': '69420', 'tnva-session': '' }),
+  headers: { 'ngrok-skip-browser-warning': '69420', 'tnva-session': '' },
 });
 
 export const apiAnalitcs: AxiosInstance = create({
   baseURL: `${settings.serviceHost}/analytics/v1`,
   withCredentials: true,
-  headers: withUserAgent({}),
 });
 
 /** The platform-artist search: every failure, 401 included, goes straight to the caller. */
 export const apiPlatforms: AxiosInstance = create({
   baseURL: `${settings.platformHost}/api`,
   withCredentials: true,
-  headers: withUserAgent({}),
 });
 
 export const apiFinancial: AxiosInstance = create({
@@ -51,6 +44,21 @@ export const apiBalanceFinancial: AxiosInstance = create({
   baseURL: `${settings.serviceHost}/financeiro`,
   headers: financialHeaders,
 });
+
+// The platform's user agent is read once, when it arrives; requests sent before carry the
+// platform's default, as do all when it cannot be read. Browsers refuse to set it (the
+// device module gives "" there).
+Promise.resolve()
+  .then(() => device.getUserAgent())
+  .then(
+    (userAgent) => {
+      if (!userAgent) return;
+      for (const client of [api, apiAnalitcs, apiPlatforms, apiFinancial, apiBalanceFinancial]) {
+        client.defaults.headers.common['User-Agent'] = userAgent;
+      }
+    },
+    () => undefined,
+  );
 
 // Requests sent before the id arrives carry the empty value.
 device.getUniqueId().then(

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { handleFeatureToggleAndUseCase, useFeatureToogle } from './featureToggle';
 
 jest.mock('../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' } }));
-jest.mock('./platform/device', () => ({ device: { userAgent: '', getUniqueId: () => Promise.resolve('device-1') } }));
+jest.mock('./platform/device', () => ({ device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') } }));
 jest.mock('./platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 
 const TOGGLE = 'http://service.test/tunevia-api/v1/toggle/list';

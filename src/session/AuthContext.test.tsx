@@ -304,7 +304,7 @@ describe('sign-in listener', () => {
   });
 
   it.each([
-    ['an account not activated', () => post.mockRejectedValueOnce(serverError(401, { message: 'Not authorized - User not activated!' })), 'Error', 'Usuário não encontrado.'],
+    ['an account not activated', () => post.mockRejectedValueOnce(serverError(401, { message: 'Not authorized - User not activated!' })), 'Erro', 'Usuário não encontrado.'],
     ['any other refusal', () => post.mockRejectedValueOnce(serverError(500, { message: 'boom' })), 'Server Error', 'Tente novamente mais tarde!'],
     ['a token that cannot be read', () => jest.mocked(identity.getIdToken).mockRejectedValueOnce(new Error('auth/null-user')), 'Server Error', 'Tente novamente mais tarde!'],
   ])('on %s it toasts, signs out of the provider and leaves the session as it was', async (_name, fail, title, text) => {

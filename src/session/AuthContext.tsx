@@ -200,7 +200,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       console.log('validate-firebase-token', isAxiosError(error) ? error.response?.data : describe(error));
       if (!isLatest()) return;
       if (replyMessage(error) === NOT_ACTIVATED) {
-        Toast.show({ type: 'error', text1: i18n.t('Erro'), text2: i18n.t('Usuário não encontrado.') });
+        // The title is shown as written in every language.
+        Toast.show({ type: 'error', text1: 'Erro', text2: i18n.t('Usuário não encontrado.') });
       } else {
         showServerError(false);
       }

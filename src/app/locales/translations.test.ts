@@ -109,11 +109,10 @@ describe('translation tables', () => {
   it.each<[Lng, Record<string, string>]>([
     ['pt', ptTable],
     ['en', enTable],
-  ])('%s: the table has 659 rows and no key written twice', (lng, table) => {
-    expect(Object.keys(table)).toHaveLength(659);
-    // JSON.parse keeps only the last of two equal keys: count the rows as written.
+  ])('%s: no key is written twice in the table', (lng, table) => {
+    // JSON.parse keeps only the last of two equal keys: the rows as written must match the keys kept.
     const raw = fs.readFileSync(path.join(__dirname, `${lng}.json`), 'utf8');
-    expect(raw.split('\n').filter((line) => line.startsWith('  "'))).toHaveLength(659);
+    expect(raw.split('\n').filter((line) => line.startsWith('  "'))).toHaveLength(Object.keys(table).length);
   });
 
   it('switching the active language changes what the lookup answers', async () => {

@@ -6,11 +6,13 @@ import { useAppTheme } from '../hooks';
 export type CheckBoxProps = {
   value: boolean;
   onChange?: () => void;
+  /** What assistive technology calls the switch (the text beside it). */
+  accessibilityLabel?: string;
 };
 
 // An on/off switch that only shows `value`: a tap reports to the caller, who holds the
 // value and decides whether it changes.
-export function CheckBox({ value, onChange }: CheckBoxProps) {
+export function CheckBox({ value, onChange, accessibilityLabel }: CheckBoxProps) {
   const { colors } = useAppTheme();
   const knob = (
     <Box
@@ -26,6 +28,8 @@ export function CheckBox({ value, onChange }: CheckBoxProps) {
     <TouchableOpacityBox
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onChange?.()}
       width={32}
       height={16}

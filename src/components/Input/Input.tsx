@@ -2,6 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { noOutline } from '../noOutline';
 import { scaled } from '../scaled';
 import { Container, ModelIcon, TextInput } from './Input.styles';
 import { variants, type InputVariant } from './variants';
@@ -91,7 +93,10 @@ export function Input({
   };
 
   return (
-    <Container $isFocused={isFocused} style={overFrame([look.input, isErrored && styles.errorFrame, style])}>
+    <Container
+      $isFocused={isFocused}
+      style={overFrame([look.input, isErrored && styles.errorFrame, style, isFocused && focusRing])}
+    >
       {leftImage ? <Image source={{ uri: leftImage }} style={styles.leftImage} /> : null}
       {icon ? <ModelIcon name={icon} size={23} color={isFocused ? colors.primary : colors.background} /> : null}
       <TextInput
@@ -100,7 +105,7 @@ export function Input({
         secureTextEntry={isHidden}
         onFocus={handleFocus}
         onBlur={handleBlur}
-        style={[look.text_input, titleStyle]}
+        style={[look.text_input, titleStyle, noOutline]}
       />
       {hasEyeIcon ? (
         <Pressable onPress={() => setIsHidden((hidden) => !hidden)} accessibilityRole="button" testID="input-eye">
@@ -118,6 +123,11 @@ export function Input({
     </Container>
   );
 }
+
+// In a browser the frame shows the keyboard's focus in every variant (those with a border
+// colour of their own keep it on a phone), in place of the browser's outline inside it.
+const focusRing: ViewStyle | null =
+  Platform.OS === 'web' ? { borderColor: colors.primary, borderBottomColor: colors.primary } : null;
 
 const styles = StyleSheet.create({
   // On the primary look an error wins over the variant's border: thin and in the alert colour.

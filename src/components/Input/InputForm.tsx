@@ -22,6 +22,10 @@ type PassedOn = Pick<
   | 'onSubmitEditing'
   | 'maxLength'
   | 'editable'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'passwordRules'
+  | 'accessibilityLabel'
 >;
 
 export type InputFormProps<T extends FieldValues> = PassedOn & {

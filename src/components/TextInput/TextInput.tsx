@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Box, type BoxProps } from '../Box';
+import { noOutline } from '../noOutline';
 import { useAppTheme } from '../hooks/useAppTheme';
 import type { Mask } from '../masks';
 import { $fontFamilies, $fontSizes, Text } from '../Text';
@@ -30,12 +31,17 @@ export function TextInput({
   variant = 'primary',
   mask: _mask,
   style,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: TextInputProps) {
   const { colors } = useAppTheme();
   const inputRef = useRef<RNTextInput>(null);
+  const [focused, setFocused] = useState(false);
   const isUnderline = variant === 'primary';
-  const errorColour = errorMessage ? 'arrow_red' : undefined;
+  // The frame itself shows where the focus is (an error's colour wins), instead of the
+  // browser's outline drawn inside it.
+  const frameColour = errorMessage ? 'arrow_red' : focused ? 'primary' : undefined;
 
   const textStyle: TextStyle = isUnderline
     ? { fontFamily: $fontFamilies.regular, ...$fontSizes.s16, color: colors.primary_black, paddingBottom: 4, flexGrow: 1, flexShrink: 1 }
@@ -45,7 +51,7 @@ export function TextInput({
     <Box {...boxProps}>
       <Pressable onPress={() => inputRef.current?.focus()} accessible={false}>
         {label ? (
-          <Text preset="s14" mb="s8">
+          <Text preset="s14" fonts="medium" mb="s8">
             {label}
           </Text>
         ) : null}
@@ -53,10 +59,10 @@ export function TextInput({
           flexDirection={rightComponent ? 'row' : 'column'}
           backgroundColor="background"
           {...(isUnderline
-            ? { borderBottomWidth: 2, borderBottomColor: errorColour ?? 'line_grey', mb: 's4' as const }
+            ? { borderBottomWidth: 2, borderBottomColor: frameColour ?? 'line_grey', mb: 's4' as const }
             : {
                 borderWidth: 1,
-                borderColor: errorColour ?? 'background_gray3',
+                borderColor: frameColour ?? 'background_gray3',
                 borderRadius: 'br4' as const,
                 // Android's native field brings its own inner padding; iOS and the browser do not.
                 padding: Platform.OS === 'android' ? ('s0' as const) : ('s8' as const),
@@ -72,7 +78,15 @@ export function TextInput({
             autoCorrect={false}
             spellCheck={false}
             {...fieldProps}
-            style={[textStyle, style]}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            style={[textStyle, noOutline, style]}
           />
           {rightComponent ? (
             <Box justifyContent="center" ml="s16">

@@ -1,4 +1,5 @@
 export { createSlug } from './createSlug';
+export { formatDay } from './dates';
 export { cutToCents, floorToCents, formatDecimal, formatMoney, roundToDecimals, type MoneyStyle } from './money';
 export { toLocaleStringOptions } from './toLocaleStringOptions';
 export { isValidCnpj, isValidCpf } from './taxpayerNumbers';

@@ -25,6 +25,22 @@ export const TopContent = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
+/** Says that the record did not load, with the way to try again. */
+export const LoadFailure = styled.View`
+  margin: ${px(16)} ${px(16)} 0;
+  padding: ${px(16)};
+  border-radius: 10px;
+  align-items: center;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+export const LoadFailureText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: ${px(14)};
+  color: ${({ theme }) => theme.colors.text_alert};
+  text-align: center;
+`;
+
 export const BottomContent = styled.View`
   width: 100%;
   padding: 0 ${px(16)};

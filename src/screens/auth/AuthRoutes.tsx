@@ -38,8 +38,12 @@ function startFor(completing: boolean, state: { routes: readonly { name: string;
     const alone = routes.length === 1 && routes[0]?.name === 'SignUpFirstStep' && completionParams(routes[0].params);
     return alone ? null : { name: 'SignUpFirstStep', params: { completeRegistration: true } };
   }
-  // Outside completion mode only screens left over from it are dropped.
-  return routes.some((route) => completionParams(route.params)) ? { name: 'SignIn' } : null;
+  // Outside completion mode nothing of it may stay: neither its steps nor the drawer or
+  // first access it leads to (which a signed-out person must never reach).
+  const leftOver = routes.some(
+    (route) => completionParams(route.params) || route.name === 'AppDrawerRoutes' || route.name === 'AppFirstAccessRoutes',
+  );
+  return leftOver ? { name: 'SignIn' } : null;
 }
 
 type StartProps = {

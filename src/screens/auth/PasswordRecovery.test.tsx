@@ -12,7 +12,7 @@ jest.mock('../../app/settings', () => ({
   settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '', webSiteUrl: 'https://site.test' },
 }));
 jest.mock('../../services/platform/device', () => ({
-  device: { userAgent: '', getUniqueId: () => Promise.resolve('device-1') },
+  device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') },
 }));
 jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
@@ -143,6 +143,22 @@ describe('PasswordRecovery submit', () => {
     await waitFor(() => expect(lastToast()?.type).toBe('success'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(bodies.change).toHaveLength(1);
+  });
+
+  it('"enviar código" still asks for a code while the new password is on its way', async () => {
+    let release = () => undefined as void;
+    answer(CHANGE, 'change', () => new Promise<Response>((resolve) => (release = () => resolve(ok()))));
+    answer(VERIFY, 'verify', ok);
+    renderWithTheme(<PasswordRecovery {...props} />);
+    fillForm();
+
+    confirm();
+    await waitFor(() => expect(bodies.change).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'enviar código' })).toBeEnabled();
+    sendCode();
+    await waitFor(() => expect(bodies.verify).toHaveLength(1));
+    release();
+    await waitFor(() => expect(lastToast()?.text2).toBe('Senha redefinida!'));
   });
 
   it('a changed password shows its toast and goes back to the sign-in screen', async () => {

@@ -9,6 +9,7 @@ import { theme } from '../../app/theme';
 import { BackButton } from '../../components/BackButton';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
+import { autofill } from '../../components/autofill';
 import { TextInputForm } from '../../components/TextInput';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { AuthStackScreenProps } from '../../routes/types';
@@ -17,7 +18,8 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { showToastAsGiven } from './authToasts';
 import { Footer } from './Footer';
 import { Header } from './Header';
-import { confirmPasswordRule, emailRule, newPasswordRule, PASSWORD_MAX_LENGTH } from './passwordRules';
+import { NewPasswordField } from './NewPasswordField';
+import { confirmPasswordRule, emailRule, newPasswordRule } from './passwordRules';
 import { serverAnswerMessage } from './signInErrors';
 import { AccountPrompt } from './AccountPrompt';
 
@@ -47,11 +49,13 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
     return message ? t(message) : fallback;
   };
 
-  const oneAtATime = useOneAtATime();
+  // Each button runs one request at a time of its own: a code may be asked for while a new
+  // password is on its way, and neither button sends twice on a quick second press.
+  const codeRequest = useOneAtATime();
+  const passwordChange = useOneAtATime();
 
-  // Every press asks for a new code for whatever the e-mail field holds now (a press while
-  // a request is under way is dropped, so one press never sends two codes).
-  const handleConfirmEmail = () => oneAtATime(async () => {
+  // Every press asks for a new code for whatever the e-mail field holds now.
+  const handleConfirmEmail = () => codeRequest(async () => {
     setRequesting(true);
     try {
       await api.post('/authentication/verify-email', { email: getValues('email') });
@@ -63,7 +67,7 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
     }
   });
 
-  const handleSignIn = ({ email, tokenEmail, password }: PasswordRecoveryForm) => oneAtATime(async () => {
+  const handleSignIn = ({ email, tokenEmail, password }: PasswordRecoveryForm) => passwordChange(async () => {
     setSubmitting(true);
     try {
       await api.post('/authentication/change-password', { email, tokenEmail, password });
@@ -92,7 +96,7 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
         label="Endereço de e-mail"
         placeholder="Insira seu e-mail"
         variant="secondary"
-        keyboardType="email-address"
+        {...autofill.accountEmail}
         boxProps={{ mb: 's16' }}
       />
 
@@ -115,24 +119,18 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
         />
       </Box>
 
-      <TextInputForm
+      <NewPasswordField
         control={control}
         name="password"
         label="Nova senha"
         placeholder="Insira sua nova senha"
-        variant="secondary"
-        secureTextEntry
-        maxLength={PASSWORD_MAX_LENGTH}
         boxProps={{ mb: 's16' }}
       />
-      <TextInputForm
+      <NewPasswordField
         control={control}
         name="confirmPassword"
         label="Confirmar senha"
         placeholder="Digite novamente sua nova senha"
-        variant="secondary"
-        secureTextEntry
-        maxLength={PASSWORD_MAX_LENGTH}
         boxProps={{ mb: 's24' }}
       />
 

@@ -74,6 +74,15 @@ describe('SignIn with e-mail', () => {
     expect(identity.signInWithEmail).not.toHaveBeenCalled();
   });
 
+  it('lets a password manager fill the account and its saved password', async () => {
+    await renderSignIn();
+    expect(screen.getByLabelText('E-mail').props).toMatchObject({ autoComplete: 'email', textContentType: 'username' });
+    expect(screen.getByLabelText('Senha').props).toMatchObject({
+      autoComplete: 'current-password',
+      textContentType: 'password',
+    });
+  });
+
   it('an address that is not one shows its message', async () => {
     await renderSignIn();
     typeCredentials('lia.sandbox', 'x');

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { theme } from '../../app/theme';
+import { autofill } from '../../components/autofill';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -131,7 +132,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
             label="E-mail"
             placeholder="Insira seu e-mail"
             variant="secondary"
-            keyboardType="email-address"
+            {...autofill.accountEmail}
             boxProps={{ mb: 's16' }}
           />
           <TextInputForm
@@ -141,6 +142,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
             placeholder="Insira sua senha"
             variant="secondary"
             secureTextEntry
+            {...autofill.currentPassword}
             returnKeyType="done"
             onSubmitEditing={() => {
               void submit();

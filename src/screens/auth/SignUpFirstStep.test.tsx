@@ -13,7 +13,7 @@ jest.mock('../../app/settings', () => ({
   settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '', webSiteUrl: 'https://site.test' },
 }));
 jest.mock('../../services/platform/device', () => ({
-  device: { userAgent: '', getUniqueId: () => Promise.resolve('device-1') },
+  device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') },
 }));
 jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
@@ -121,6 +121,19 @@ describe('SignUpFirstStep quick second presses', () => {
 });
 
 describe('SignUpFirstStep submit', () => {
+  it('refuses names and an address longer than the service keeps, with the limit shown', async () => {
+    renderWithTheme(<SignUpFirstStep {...props} />);
+    type('Primeiro nome', 'N'.repeat(61));
+    type('Sobrenome', 'Rocha');
+    type('Endereço de e-mail', `${'n'.repeat(250)}@sandbox.test`);
+    fireEvent.press(screen.getByText('próxima etapa'));
+
+    expect(await screen.findByText('Máximo de caracteres: 60')).toBeTruthy();
+    expect(screen.getByText('Máximo de caracteres: 254')).toBeTruthy();
+    expect(screen.getByLabelText('Primeiro nome').props.value).toHaveLength(61);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('before the e-mail is confirmed shows the need for it and stores nothing', async () => {
     on('/email/send/public', () => HttpResponse.json({ message: 'Email sent' }));
     renderWithTheme(<SignUpFirstStep {...props} />);

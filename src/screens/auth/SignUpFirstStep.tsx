@@ -4,7 +4,9 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
+import { autofill } from '../../components/autofill';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { maskOnlyLetters } from '../../components/masks';
@@ -19,9 +21,11 @@ import { CodeRow, SignUpFrame, type CodeState } from './signUpParts';
 import { signUpPassword, writeSignUpInfo } from './signUpWizard';
 import { AccountPrompt } from './AccountPrompt';
 
+const NAME_MAX = fieldLimits.personName;
+
 export const signUpFirstStepSchema = yup.object({
-  name: yup.string().default('').trim().required('Digite seu nome'),
-  secondName: yup.string().default('').trim().required('Digite seu sobrenome'),
+  name: yup.string().default('').trim().required('Digite seu nome').max(NAME_MAX, tooLongMessage(NAME_MAX)),
+  secondName: yup.string().default('').trim().required('Digite seu sobrenome').max(NAME_MAX, tooLongMessage(NAME_MAX)),
   email: emailRule,
   // The server alone knows whether the code is right.
   token: yup.string().default(''),
@@ -108,6 +112,8 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
         placeholder="Insira seu nome"
         variant="secondary"
         autoCapitalize="words"
+        autoComplete="given-name"
+        textContentType="givenName"
         mask={maskOnlyLetters}
         boxProps={{ mb: 's16' }}
       />
@@ -118,6 +124,8 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
         placeholder="Insira seu sobrenome"
         variant="secondary"
         autoCapitalize="words"
+        autoComplete="family-name"
+        textContentType="familyName"
         mask={maskOnlyLetters}
         boxProps={{ mb: 's16' }}
       />
@@ -127,7 +135,7 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
         label="Endereço de e-mail"
         placeholder="Insira seu e-mail"
         variant="secondary"
-        keyboardType="email-address"
+        {...autofill.accountEmail}
         editable={!locked}
         boxProps={{ mb: 's16', opacity: locked ? 0.5 : 1 }}
       />

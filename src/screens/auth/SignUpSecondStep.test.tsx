@@ -22,7 +22,7 @@ jest.mock('../../app/settings', () => ({
   },
 }));
 jest.mock('../../services/platform/device', () => ({
-  device: { userAgent: '', getUniqueId: () => Promise.resolve('device-1') },
+  device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') },
 }));
 jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));

@@ -18,7 +18,6 @@ import {
   type PhoneCountry,
 } from '../../components/PhoneInput';
 import { Text } from '../../components/Text';
-import { TextInputForm } from '../../components/TextInput';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
@@ -26,7 +25,8 @@ import { Captcha, type CaptchaHandle } from '../../services/platform/captcha';
 import { useAuth } from '../../session';
 import { showToastAsGiven } from './authToasts';
 import { SitePageLink } from './SitePageLink';
-import { confirmPasswordRule, newPasswordRule, PASSWORD_MAX_LENGTH } from './passwordRules';
+import { SignUpPasswordFields } from './NewPasswordField';
+import { confirmPasswordRule, newPasswordRule } from './passwordRules';
 import { CodeRow, ConsentCheckBox, SignUpFrame, type CodeState } from './signUpParts';
 import { readSignUpInfo, signUpPassword, writeSignUpInfo } from './signUpWizard';
 import { AccountPrompt } from './AccountPrompt';
@@ -220,26 +220,7 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
         onExpire={onExpire}
       />
 
-      <TextInputForm
-        control={control}
-        name="password"
-        placeholder="Senha"
-        accessibilityLabel="Senha"
-        variant="secondary"
-        secureTextEntry
-        maxLength={PASSWORD_MAX_LENGTH}
-        boxProps={{ mb: 's12' }}
-      />
-      <TextInputForm
-        control={control}
-        name="confirmPassword"
-        placeholder="Confirme a Senha"
-        accessibilityLabel="Confirme a Senha"
-        variant="secondary"
-        secureTextEntry
-        maxLength={PASSWORD_MAX_LENGTH}
-        boxProps={{ mb: 's12' }}
-      />
+      <SignUpPasswordFields control={control} />
 
       <Box mb="s12">
         {PASSWORD_HINTS.map((hint) => (

@@ -14,7 +14,7 @@ jest.mock('../../app/settings', () => ({
   settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '', webSiteUrl: 'https://site.test' },
 }));
 jest.mock('../../services/platform/device', () => ({
-  device: { userAgent: '', getUniqueId: () => Promise.resolve('device-1') },
+  device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') },
 }));
 jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
@@ -173,5 +173,31 @@ describe('SignUpThirdStep completion', () => {
     expect(sent[0].path).toBe('/tunevia-api/v1/user/update/register-user');
     expect(sent[0].body).not.toHaveProperty('is_brazilian');
     expect(await AsyncStorage.getItem(USER_INFO_KEY)).toBeNull();
+  });
+});
+
+describe('SignUpThirdStep after the page was reloaded', () => {
+  beforeEach(() => signUpPassword.clear());
+
+  it('asks for the password again, checks it and sends it with the stored progress', async () => {
+    renderWithTheme(<SignUpThirdStep {...propsFor()} />);
+    expect(screen.getByText(/a senha não fica guardada no aparelho/)).toBeTruthy();
+    typeDate('12031995');
+    submit();
+    expect(await screen.findByText('Digite sua senha')).toBeTruthy();
+    expect(sent).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'Outra#2027');
+    fireEvent.changeText(screen.getByLabelText('Confirme a Senha'), 'Outra#2027');
+    submit();
+
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('SignIn'));
+    expect(sent[0]?.body).toMatchObject({ email: 'nina@sandbox.test', tokenEmail: 'email-token', password: 'Outra#2027' });
+  });
+
+  it('asks nothing more while the password came along from step 2', () => {
+    signUpPassword.set(PASSWORD);
+    renderWithTheme(<SignUpThirdStep {...propsFor()} />);
+    expect(screen.queryByLabelText('Senha')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, TouchableOpacity } from 'react-native';
 import * as yup from 'yup';
 
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
@@ -21,6 +22,8 @@ import { DatePicker } from '../../services/platform/datePicker';
 import { useAuth } from '../../session';
 import { showToastAsGiven } from './authToasts';
 import { Footer } from './Footer';
+import { SignUpPasswordFields } from './NewPasswordField';
+import { confirmPasswordRule, newPasswordRule } from './passwordRules';
 import { ConsentCheckBox, SignUpFrame } from './signUpParts';
 import {
   buildRegistrationBody,
@@ -45,11 +48,20 @@ export const signUpThirdStepSchema = yup.object({
   name: yup
     .string()
     .default('')
+    .max(fieldLimits.personName, tooLongMessage(fieldLimits.personName))
     .when('callMeByNickname', {
       is: true,
       then: (schema) => schema.trim().required('Digite seu nome social'),
     }),
   date: yup.string().default('').required('Digite a data do seu nascimento'),
+  // Asked for again only when step 2's password is no longer in memory (the page was reloaded).
+  password: yup.string().default(''),
+  confirmPassword: yup.string().default(''),
+});
+
+const withPasswordSchema = signUpThirdStepSchema.shape({
+  password: newPasswordRule,
+  confirmPassword: confirmPasswordRule,
 });
 
 export type SignUpThirdStepForm = yup.InferType<typeof signUpThirdStepSchema>;
@@ -73,25 +85,27 @@ export function SignUpThirdStep({ navigation, route }: AuthStackScreenProps<'Sig
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
   const [busy, setBusy] = useState(false);
+  // Step 2 hands the password over in memory; after a reload of the page it is gone and
+  // is typed again here, while the rest of the stored progress stays.
+  const [passwordLost] = useState(() => signUpPassword.get() === null);
 
   // `raw`: the nickname is sent as typed; the rule only checks a trimmed copy.
   const { control, handleSubmit, setValue } = useForm<SignUpThirdStepForm>({
-    resolver: yupResolver(signUpThirdStepSchema, undefined, { raw: true }),
-    defaultValues: { callMeByNickname: false, name: '', date: '' },
+    resolver: yupResolver(passwordLost ? withPasswordSchema : signUpThirdStepSchema, undefined, { raw: true }),
+    defaultValues: { callMeByNickname: false, name: '', date: '', password: '', confirmPassword: '' },
   });
   const callMeByNickname = useWatch({ control, name: 'callMeByNickname' });
   // A second press before the busy flag shows would create (or complete) the account twice.
   const submit = useOneAtATime();
 
-  const handleSignUp = async ({ name, date, callMeByNickname: byNickname }: SignUpThirdStepForm) => {
+  const handleSignUp = async ({ name, date, callMeByNickname: byNickname, password: typed }: SignUpThirdStepForm) => {
     setBusy(true);
     try {
       const info = await readSignUpInfo();
       const birthDate = toApiDate(date);
       if (birthDate === null) throw new NotSent('not a calendar day');
       if (!info) return;
-      const password = signUpPassword.get();
-      // Only step 2 can hand the password over; after a reload of the page it is gone.
+      const password = signUpPassword.get() ?? (passwordLost ? typed : null);
       if (password === null) throw new NotSent('no password');
       const body = buildRegistrationBody(
         info,
@@ -184,6 +198,7 @@ export function SignUpThirdStep({ navigation, route }: AuthStackScreenProps<'Sig
         maximumDate={new Date()}
         locale="pt-BR"
         title="Data de nascimento"
+        label="Data de nascimento"
         confirmText="Confirmar"
         cancelText="Cancelar"
         onConfirm={(day) => {
@@ -193,6 +208,15 @@ export function SignUpThirdStep({ navigation, route }: AuthStackScreenProps<'Sig
         }}
         onCancel={() => setPickerOpen(false)}
       />
+
+      {passwordLost ? (
+        <Box mb="s24">
+          <Text preset="s14" fonts="medium" color="text_alert" mb="s12" accessibilityRole="alert">
+            Por segurança, a senha não fica guardada no aparelho: digite-a novamente para concluir o cadastro.
+          </Text>
+          <SignUpPasswordFields control={control} />
+        </Box>
+      ) : null}
 
       <Button
         title={t('concluir')}

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
+
 // Rules shared by every form that sets a new password (sign-up and recovery). The
 // password is checked without its leading and trailing blanks but sent as typed, so the
 // rules are tests on a trimmed copy rather than a trimming transform.
@@ -41,7 +43,14 @@ export const emailRule = yup
   .default('')
   .trim()
   .email('Email deve ser um email válido')
+  .max(fieldLimits.email, tooLongMessage(fieldLimits.email))
   .required('Digite seu email');
 
 /** The most characters a new password field takes. */
 export const PASSWORD_MAX_LENGTH = 20;
+
+/**
+ * The same rules told to iOS, so that the strong password it offers passes them (its own
+ * choice of symbols, such as the hyphen, would not).
+ */
+export const NEW_PASSWORD_HINT = 'minlength: 8; maxlength: 20; required: lower; required: upper; required: digit; required: [!@#$%&*];';

@@ -1,3 +1,4 @@
+import { formatDay } from '../../components/helpers/dates';
 import { storage } from '../../services/platform/storage';
 
 // The sign-up wizard spans three screens. What it gathers is kept in storage under
@@ -110,11 +111,7 @@ export function toApiDate(typed: string): string | null {
 }
 
 /** A day as the birth-date field shows it. */
-export function toFieldDate(date: Date): string {
-  const dd = String(date.getDate()).padStart(2, '0');
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  return `${dd}/${mm}/${String(date.getFullYear()).padStart(4, '0')}`;
-}
+export const toFieldDate = formatDay;
 
 export type ThirdStepAnswers = {
   pronouns: Pronoun;

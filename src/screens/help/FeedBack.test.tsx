@@ -100,6 +100,21 @@ describe('FeedBack', () => {
     }
   });
 
+  it('counts the description against its limit and refuses a longer one, keeping it whole', async () => {
+    await openForm();
+    await chooseCategory('Elogio');
+    await type('Digite...', 'Assunto');
+    expect(screen.getByText('0/2000')).toBeOnTheScreen();
+    const long = 'a'.repeat(2001);
+    await type('Digite sua mensagem...', long);
+    expect(screen.getByText('2001/2000')).toBeOnTheScreen();
+
+    fireEvent.press(send());
+    expect(await screen.findByText('Máximo de caracteres: 2000')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+    expect(screen.getByPlaceholderText(i18n.t('Digite sua mensagem...')).props.value).toBe(long);
+  });
+
   it('sends the category in the language it was chosen in, after a switch to English', async () => {
     await openForm();
     await chooseCategory('Reportar erro');

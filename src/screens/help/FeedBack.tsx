@@ -1,14 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
+import { fieldLimits } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
+import { showToast } from '../../app/toast';
 import { Button } from '../../components/Button';
+import { FieldLimit } from '../../components/FieldLimit';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
 import { Header, HeaderTop, LanguageBox, SidebarIcon, Title, TitleLine } from '../../components/styles/releaseForm';
@@ -17,7 +19,8 @@ import type { HelpStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
 import { SelectorButton } from '../profiles/SelectorButton';
 import { FeedbackCategory } from './FeedbackCategory';
-import { feedbackBody, feedbackSchema, serverMessage, type FeedbackValues } from './feedbackForm';
+import { replyMessage } from '../../services/serverReply';
+import { feedbackBody, feedbackSchema, type FeedbackValues } from './feedbackForm';
 
 /** The feedback form: subject, category and description, sent with `POST /feedback`. */
 export function FeedBack() {
@@ -35,6 +38,7 @@ export function FeedBack() {
     resolver: yupResolver(feedbackSchema),
     defaultValues: { assunto: '', descricao: '' },
   });
+  const description = useWatch({ control, name: 'descricao' });
 
   const oneAtATime = useOneAtATime();
   // The fields and the category stay as they are afterwards, so a later press sends again;
@@ -44,10 +48,10 @@ export function FeedBack() {
     try {
       await api.post('/feedback', feedbackBody(values, category));
       // Both texts show as written in every language.
-      Toast.show({ type: 'success', text1: 'Pronto', text2: 'Feedback enviado com sucesso!' });
+      showToast('success', 'Pronto', 'Feedback enviado com sucesso!');
     } catch (error) {
-      const message = serverMessage(error);
-      if (message !== undefined) Toast.show({ type: 'error', text1: 'Erro', text2: message });
+      const message = replyMessage(error);
+      if (message !== undefined) showToast('error', 'Erro', message);
     } finally {
       setSending(false);
     }
@@ -78,6 +82,7 @@ export function FeedBack() {
         <InputForm
           control={control}
           name="assunto"
+          accessibilityLabel={t('Assunto')}
           error={errors.assunto?.message}
           variant="secondary"
           autoCapitalize="none"
@@ -101,7 +106,9 @@ export function FeedBack() {
             multiline
             titleStyle={styles.descriptionText}
             placeholder={t('Digite sua mensagem...') || 'Digite sua mensagem...'}
+            accessibilityLabel={t('Descrição')}
           />
+          <FieldLimit text={description} limit={fieldLimits.feedbackDescription} />
         </View>
 
         <Button title={t('ENVIAR')} onPress={handleSubmit(postFeedback)} isLoading={sending} disabled={blocked} />

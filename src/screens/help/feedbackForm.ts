@@ -1,10 +1,19 @@
 import * as yup from 'yup';
 
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
+
 // The messages stay in Portuguese whatever the language: the form shows them as written.
 // Lengths are counted as typed (spaces and line breaks included, nothing trimmed).
 export const feedbackSchema = yup.object({
-  assunto: yup.string().required('Campo obrigatório'),
-  descricao: yup.string().required('Campo obrigatório').min(30, 'Mínimo de 30 caractéres'),
+  assunto: yup
+    .string()
+    .required('Campo obrigatório')
+    .max(fieldLimits.feedbackSubject, tooLongMessage(fieldLimits.feedbackSubject)),
+  descricao: yup
+    .string()
+    .required('Campo obrigatório')
+    .min(30, 'Mínimo de 30 caractéres')
+    .max(fieldLimits.feedbackDescription, tooLongMessage(fieldLimits.feedbackDescription)),
 });
 
 export type FeedbackValues = yup.InferType<typeof feedbackSchema>;
@@ -31,13 +40,3 @@ export const feedbackBody = (values: FeedbackValues, category: string): Feedback
   category,
   description: values.descricao,
 });
-
-/** The `message` text of a refused request's answer, if it carries one. */
-export const serverMessage = (error: unknown): string | undefined => {
-  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
-  const { response } = error as { response?: { data?: unknown } };
-  const data = response?.data;
-  if (typeof data !== 'object' || data === null || !('message' in data)) return undefined;
-  const { message } = data as { message: unknown };
-  return typeof message === 'string' ? message : undefined;
-};

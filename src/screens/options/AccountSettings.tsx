@@ -255,7 +255,11 @@ export function AccountSettings() {
               {t('Para proteger sua conta, é recomendável ativar a 2FA para realizar transferências seguras.')}
             </EntryDescription>
           </View>
-          <CheckBox value={twoFactor} onChange={() => void activateAuthenticator(true)} />
+          <CheckBox
+            value={twoFactor}
+            onChange={() => void activateAuthenticator(true)}
+            accessibilityLabel={t('Autenticação de dois fatores para transferências (2FA Google)')}
+          />
         </View>
 
         <TouchableOpacity style={styles.signOut} onPress={handleSignOut} accessibilityRole="button">

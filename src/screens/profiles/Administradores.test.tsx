@@ -13,7 +13,7 @@ import { pressAlertButton, renderInStack, RouteProbe } from './profilesTesting';
 jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '' } }));
 jest.mock('../../services/platform/device', () => ({
   device: {
-    userAgent: '',
+    getUserAgent: () => Promise.resolve(''),
     getUniqueId: () => Promise.resolve('device-1'),
     hasNotch: () => false,
     hasDynamicIsland: () => false,

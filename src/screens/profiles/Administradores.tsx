@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
 import { Button } from '../../components/Button';
+import { FieldLimit } from '../../components/FieldLimit';
 import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { scaled } from '../../components/scaled';
@@ -164,10 +166,11 @@ function AdminList({ id, prefix }: { id: string; prefix: AdminProfilePrefix }) {
         keyboardType="email-address"
         style={styles.input}
       />
+      <FieldLimit text={email} limit={fieldLimits.email} message={tooLongMessage(fieldLimits.email, t)} />
       <Button
         title={t('Adicionar administrador')}
         onPress={() => void PostArtist()}
-        disabled={loading || email === ''}
+        disabled={loading || email === '' || email.length > fieldLimits.email}
         isLoading={loading}
       />
       <View style={styles.list}>

@@ -9,11 +9,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { theme } from '../../app/theme';
 import { showServerError, showToastSuccess } from '../../app/toast';
 import { Button } from '../../components/Button';
+import { autofill } from '../../components/autofill';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import { api } from '../../services/api';
-import { changePasswordSchema, type ChangePasswordForm } from './changePasswordRules';
+import { CHANGE_PASSWORD_HINT, changePasswordSchema, type ChangePasswordForm } from './changePasswordRules';
 
 export type ChangePasswordProps = {
   handleClose: () => void;
@@ -77,6 +78,8 @@ export function ChangePassword({ handleClose }: ChangePasswordProps) {
           hasEyeIcon
           secureTextEntry
           autoCapitalize="none"
+          {...autofill.newPassword}
+          passwordRules={CHANGE_PASSWORD_HINT}
           placeholder={t('Senha')}
           error={errors.password?.message}
         />
@@ -87,6 +90,8 @@ export function ChangePassword({ handleClose }: ChangePasswordProps) {
           hasEyeIcon
           secureTextEntry
           autoCapitalize="none"
+          {...autofill.newPassword}
+          passwordRules={CHANGE_PASSWORD_HINT}
           placeholder={t('Confirmar senha')}
           error={errors.confirmPassword?.message}
         />

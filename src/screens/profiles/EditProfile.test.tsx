@@ -118,7 +118,7 @@ describe('EditProfile: the own record as loaded and saved', () => {
   it('shows a stored day as that same day and sends it back unchanged', async () => {
     await open(recordWith({ birthDate: '1994-06-12T00:00:00.000Z' }));
 
-    expect(screen.getByText(new Date(1994, 5, 12).toLocaleDateString())).toBeOnTheScreen();
+    expect(screen.getByText('12/06/1994')).toBeOnTheScreen();
     expect(await save()).toMatchObject({ birthDate: '1994-06-12T00:00:00.000Z' });
   });
 
@@ -143,7 +143,7 @@ describe('EditProfile: the own record as loaded and saved', () => {
 describe('EditProfile: saving', () => {
   it.each([
     { name: 'a refusal with a message', answer: () => HttpResponse.json({ message: 'Nome inválido' }, { status: 400 }), text: 'Nome inválido' },
-    { name: 'no answer at all', answer: () => HttpResponse.error(), text: undefined },
+    { name: 'no answer at all', answer: () => HttpResponse.error(), text: '' },
   ])('$name shows "Erro ao atualizar perfil" and keeps what was typed', async ({ answer, text }) => {
     await open(recordWith({}));
     server.use(http.patch(`${BASE}/user/update/all`, answer));
@@ -168,21 +168,25 @@ describe('EditProfile: saving', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('a slow first load does not overwrite the reload that follows a save', async () => {
+  it('a slow reload after one save does not overwrite the reload that follows the next', async () => {
     let loads = 0;
     server.use(
       http.get(`${BASE}/user/external-id/uid-lia`, async () => {
         loads += 1;
-        if (loads === 1) {
+        if (loads === 2) {
           await delay(150);
           return HttpResponse.json(recordWith({ name: 'Nome Antigo' }));
         }
-        return HttpResponse.json(recordWith({ name: 'Nome Salvo' }));
+        return HttpResponse.json(recordWith({ name: loads === 1 ? 'Lia Sol Andrade' : 'Nome Salvo' }));
       }),
       http.patch(`${BASE}/user/update/all`, () => HttpResponse.json({})),
     );
     renderWithTheme(<EditProfile />);
-    fireEvent.press(screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' }));
+    const save = () => screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' });
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    await waitFor(() => expect(loads).toBe(2));
+    fireEvent.press(save());
     const name = () => screen.getByPlaceholderText('Lia Sol Andrade').props.value as string;
     await waitFor(() => expect(name()).toBe('Nome Salvo'));
 
@@ -190,6 +194,29 @@ describe('EditProfile: saving', () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
     });
     expect(name()).toBe('Nome Salvo');
+  });
+});
+
+describe('EditProfile: a record that does not load', () => {
+  it('says so, keeps the save disabled and loads again on request', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    server.use(
+      http.get(`${BASE}/user/external-id/uid-lia`, () =>
+        fail ? HttpResponse.json({ message: 'boom' }, { status: 500 }) : HttpResponse.json(recordWith({})),
+      ),
+    );
+    renderWithTheme(<EditProfile />);
+    expect(await screen.findByText('Erro ao carregar dados')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' })).toBeDisabled();
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' })).toBeEnabled());
+    expect(screen.queryByText('Erro ao carregar dados')).toBeNull();
+    expect(screen.getByPlaceholderText('Lia Sol Andrade').props.value).toBe('Lia Sol Andrade');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the own record did not load'));
+    warn.mockRestore();
   });
 });
 

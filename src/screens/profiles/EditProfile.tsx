@@ -4,12 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 
 import { theme } from '../../app/theme';
-import { showToastError } from '../../app/toast';
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
+import { logger } from '../../app/logger';
+import { showToast, showToastError } from '../../app/toast';
 import { Button } from '../../components/Button';
+import { FieldLimit } from '../../components/FieldLimit';
+import { formatDay } from '../../components/helpers/dates';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
@@ -29,6 +32,8 @@ import {
   InputBox,
   InputSimple,
   LanguageBox,
+  LoadFailure,
+  LoadFailureText,
   PhotoContainer,
   PhotoIcon,
   SidebarIcon,
@@ -37,6 +42,7 @@ import {
   TopContent,
 } from '../../components/styles/ownProfile';
 import { api } from '../../services/api';
+import { replyMessage } from '../../services/serverReply';
 import { apiPath } from '../../services/path';
 import { alert } from '../../services/platform/alert';
 import { DatePicker } from '../../services/platform/datePicker';
@@ -57,17 +63,20 @@ import {
 } from './ownData';
 import { readPhotoAsDataUrl } from './photoDataUrl';
 import { SelectorButton } from './SelectorButton';
-import { errorText, serverMessage } from './serverMessage';
+
 
 type NameForm = { name: string; email: string };
 
-// Both are plain texts: the form never refuses to be sent.
+// Plain texts: only a name longer than the service keeps is refused.
 const nameSchema: yup.ObjectSchema<NameForm> = yup.object({
-  name: yup.string().default(''),
+  name: yup.string().default('').max(fieldLimits.fullName),
   email: yup.string().default(''),
 });
 
 type Sheet = 'gender' | 'language' | 'date' | 'password' | null;
+
+/** Until the record is in, a save would send blanks over what the server holds. */
+type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** The signed-in person's own record: name, photo, birth date, gender, city, state and language. */
 export function EditProfile() {
@@ -76,7 +85,12 @@ export function EditProfile() {
   const { user } = useAuth();
   const uid = user?.uid;
 
-  const { control, handleSubmit, setValue } = useForm<NameForm>({
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<NameForm>({
     resolver: yupResolver(nameSchema),
     defaultValues: { name: '', email: '' },
   });
@@ -89,6 +103,7 @@ export function EditProfile() {
   const [city, setCity] = useState('');
   const [region, setRegion] = useState('');
   const [saving, setSaving] = useState(false);
+  const [loadState, setLoadState] = useState<LoadState>('loading');
   const [sheet, setSheet] = useState<Sheet>(null);
   const closeSheet = () => setSheet(null);
   // A photo picked after this one replaces it; a late reading of an older pick is dropped.
@@ -120,9 +135,15 @@ export function EditProfile() {
     return api
       .get<UserRecord>(apiPath`/user/external-id/${uid}`)
       .then(({ data }) => {
-        if (run === loadRun.current) applyRecord(data);
+        if (run !== loadRun.current) return;
+        applyRecord(data);
+        setLoadState('loaded');
       })
-      .catch((error: unknown) => console.log('getProfileData', errorText(error)));
+      .catch((error: unknown) => {
+        logger.warn('EditProfile', 'the own record did not load', error);
+        // Once the record is in, a later reload (after a save) that fails leaves what was saved.
+        if (run === loadRun.current) setLoadState((state) => (state === 'loaded' ? state : 'failed'));
+      });
   }, [uid, applyRecord]);
 
   useEffect(() => {
@@ -138,10 +159,10 @@ export function EditProfile() {
       if (pick !== photoPick.current) return;
       setNewPhoto(dataUrl);
       setPickedPhoto(uri);
-      Toast.show({ type: 'success', text1: 'Pronto', text2: 'Foto carregada com sucesso!' });
+      showToast('success', 'Pronto', 'Foto carregada com sucesso!');
     } catch (error) {
       if (pick !== photoPick.current) return;
-      console.log('obterBlob', errorText(error));
+      logger.warn('EditProfile', 'the picked photo could not be read', error);
       showToastError('Erro', 'Falha ao carregar a imagem');
     }
   };
@@ -152,7 +173,7 @@ export function EditProfile() {
       if (result.canceled) return;
       await obterBlob(result.assets[0].uri);
     } catch (error) {
-      console.log('photo picker', errorText(error));
+      logger.warn('EditProfile', 'the photo picker gave nothing', error);
     }
   };
   const pickImageFromGallery = () => void takeAsset(() => pickers.pickImageFromLibrary());
@@ -187,10 +208,10 @@ export function EditProfile() {
     try {
       if (!uid) return;
       await api.patch('/user/update/all', body);
-      Toast.show({ type: 'success', text1: 'Sucesso', text2: 'Seu perfil foi atualizado!' });
+      showToast('success', 'Sucesso', 'Seu perfil foi atualizado!');
       void getProfileData();
     } catch (error) {
-      Toast.show({ type: 'error', text1: 'Erro ao atualizar perfil', text2: serverMessage(error) });
+      showToast('error', 'Erro ao atualizar perfil', replyMessage(error));
     } finally {
       setSaving(false);
     }
@@ -218,8 +239,23 @@ export function EditProfile() {
       </Header>
       <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
         <GeralContent>
+          {loadState === 'failed' ? (
+            <LoadFailure accessibilityRole="alert">
+              <LoadFailureText>{t('Erro ao carregar dados')}</LoadFailureText>
+              <Button
+                variant="outline"
+                title={t('TENTAR NOVAMENTE')}
+                onPress={() => {
+                  setLoadState('loading');
+                  void getProfileData();
+                }}
+                style={styles.retry}
+                styleTitle={styles.retryTitle}
+              />
+            </LoadFailure>
+          ) : null}
           <TopContent>
-            <PhotoContainer onPress={handleAddImageUser} accessibilityRole="imagebutton" accessibilityLabel={t('Atualizar Foto')}>
+            <PhotoContainer onPress={handleAddImageUser} accessibilityRole="button" accessibilityLabel={t('Atualizar Foto')}>
               {photo ? <ImageUser source={{ uri: photo }} testID="own-photo" /> : null}
             </PhotoContainer>
             <AddPhotoBox onPress={handleAddImageUser} accessibilityRole="button">
@@ -235,6 +271,8 @@ export function EditProfile() {
                 autoCapitalize="none"
                 placeholder={user?.name || t('Digite seu nome')}
                 placeholderTextColor={theme.colors.text_grey_light}
+                accessibilityLabel={t('Digite seu nome')}
+                error={errors.name ? tooLongMessage(fieldLimits.fullName, t) : undefined}
               />
               <InputForm
                 control={control}
@@ -245,6 +283,7 @@ export function EditProfile() {
                 autoCapitalize="none"
                 placeholder={user?.email || t('Digite seu email')}
                 placeholderTextColor={theme.colors.text_grey_light}
+                accessibilityLabel={t('Digite seu email')}
               />
             </Form>
           </TopContent>
@@ -254,7 +293,7 @@ export function EditProfile() {
               <BirthdayText>{t('Data de nascimento:')}</BirthdayText>
               <SelectorButton
                 leftIcon="calendar"
-                title={birthDate ? birthDate.toLocaleDateString() : '00/00/0000'}
+                title={birthDate ? formatDay(birthDate) : '00/00/0000'}
                 onPress={() => setSheet('date')}
                 style={styles.selector}
                 styleView={styles.dateTitle}
@@ -278,6 +317,7 @@ export function EditProfile() {
                   accessibilityLabel={t('Estado')}
                 />
               </InputBox>
+              <FieldLimit text={city} limit={fieldLimits.city} message={tooLongMessage(fieldLimits.city, t)} />
               <SelectorButton
                 title={languageTitle ? t(languageTitle) : t('Idioma')}
                 onPress={() => setSheet('language')}
@@ -298,7 +338,7 @@ export function EditProfile() {
               <Button
                 title={t('SALVAR ATUALIZAÇÕES')}
                 isLoading={saving}
-                disabled={saving}
+                disabled={saving || loadState !== 'loaded' || city.length > fieldLimits.city}
                 onPress={() => void handleSubmit(handleUpdateProfile)()}
               />
             </ButtonBox>
@@ -310,6 +350,9 @@ export function EditProfile() {
         isVisible={sheet === 'date'}
         date={birthDate ?? new Date()}
         locale="pt-BR"
+        label={t('Data de nascimento:')}
+        confirmText={t('Confirmar')}
+        cancelText={t('Cancelar')}
         onConfirm={(day) => {
           setBirthDate(day);
           closeSheet();
@@ -336,4 +379,6 @@ const styles = StyleSheet.create({
   languageSelector: { marginTop: scaled(16) },
   passwordButton: { backgroundColor: 'transparent', marginBottom: scaled(12) },
   passwordTitle: { color: theme.colors.primary },
+  retry: { marginTop: scaled(8) },
+  retryTitle: { color: theme.colors.primary },
 });

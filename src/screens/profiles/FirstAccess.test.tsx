@@ -15,7 +15,7 @@ jest.mock('../../app/settings', () => ({
 }));
 jest.mock('../../services/platform/device', () => ({
   device: {
-    userAgent: '',
+    getUserAgent: () => Promise.resolve(''),
     getUniqueId: () => Promise.resolve('device-1'),
     hasNotch: () => false,
     hasDynamicIsland: () => false,

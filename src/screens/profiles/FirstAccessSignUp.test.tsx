@@ -18,7 +18,7 @@ jest.mock('../../app/settings', () => ({
 }));
 jest.mock('../../services/platform/device', () => ({
   device: {
-    userAgent: '',
+    getUserAgent: () => Promise.resolve(''),
     getUniqueId: () => Promise.resolve('device-1'),
     hasNotch: () => false,
     hasDynamicIsland: () => false,
@@ -191,6 +191,20 @@ describe('FirstAccessSignUp: saving', () => {
 
     await waitFor(() => expect(sent[0]?.path).toBe('/artist'));
     expect(sent[0].body).toMatchObject({ name: 'Rio Manual', platforms: { spotify: '' } });
+  });
+
+  it('a typed name that was cleared sends spotify as "" though no artist was ever chosen', async () => {
+    await renderForm(artistForm);
+    await typeManualArtist('Lia Nova');
+    fireEvent.press(screen.getByTestId('input-media-icon'));
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Digite seu nome artístico...'), 'Lia Outra');
+    acceptTerms();
+    pressSave();
+    act(() => pressAlertButton(show, 'Continuar'));
+
+    await waitFor(() => expect(sent[0]?.path).toBe('/artist'));
+    expect(sent[0].body).toMatchObject({ name: 'Lia Outra', platforms: { spotify: '' } });
   });
 
   it("an artist chosen without a picture does not carry the picture of the one chosen before", async () => {

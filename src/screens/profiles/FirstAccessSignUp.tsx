@@ -7,10 +7,12 @@ import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } fr
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
+import { FieldLimit } from '../../components/FieldLimit';
 import { Input } from '../../components/Input';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
@@ -186,7 +188,8 @@ export function FirstAccessSignUp() {
       Toast.show({ type: 'success', text1: '', text2: 'Alterado para perfil manual', visibilityTime: 4500 });
     }
     setTypedName('');
-    if (chosen !== undefined) setChosen('');
+    // A cleared form sends its Spotify artist as the empty text, chosen before or not.
+    setChosen('');
     setSyncedNote(false);
   };
 
@@ -312,7 +315,10 @@ export function FirstAccessSignUp() {
 
   const headerIcon = asIconName(params.icon);
   const showQuestion = kind === 'artist' && !editing && !formShown;
-  const canSave = (typedName !== '' || synced) && !saving && !preparingPhoto && (editing || termsAccepted);
+  // A synced artist's name is the platform's; only a typed one can be too long.
+  const nameTooLong = !synced && typedName.length > fieldLimits.profileName;
+  const canSave =
+    (typedName !== '' || synced) && !nameTooLong && !saving && !preparingPhoto && (editing || termsAccepted);
 
   return (
     <View style={styles.Container}>
@@ -335,7 +341,7 @@ export function FirstAccessSignUp() {
           ) : (
             <>
               <TouchableOpacity
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('Atualizar Foto')}
                 onPress={handleAddImageUser}
                 style={styles.PhotoContainer}
@@ -389,6 +395,13 @@ export function FirstAccessSignUp() {
                     style={styles.nameInput}
                   />
                 </View>
+                {nameTooLong ? (
+                  <FieldLimit
+                    text={typedName}
+                    limit={fieldLimits.profileName}
+                    message={tooLongMessage(fieldLimits.profileName, t)}
+                  />
+                ) : null}
                 {syncedNote ? (
                   <Text style={styles.syncedNote}>{t('Não é possível alterar o nome sincronizado pelo Spotify')}</Text>
                 ) : null}

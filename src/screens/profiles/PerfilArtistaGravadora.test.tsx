@@ -11,7 +11,7 @@ import { renderInStack, RouteProbe } from './profilesTesting';
 jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '' } }));
 jest.mock('../../services/platform/device', () => ({
   device: {
-    userAgent: '',
+    getUserAgent: () => Promise.resolve(''),
     getUniqueId: () => Promise.resolve('device-1'),
     hasNotch: () => false,
     hasDynamicIsland: () => false,

@@ -79,7 +79,8 @@ export function ProfileBox({ style, editProfile }: ProfileBoxProps) {
         <Text preset="s10" fonts="regular" color="text_grey_secondary">
           {t('Usuário do sistema')}
         </Text>
-        <Text preset="s12" fonts="bold" color="text_grey_light" numberOfLines={1}>
+        {/* A darker grey than the light one: the address must stay readable on white. */}
+        <Text preset="s12" fonts="bold" color="text_grey_secondary" numberOfLines={1}>
           {email || 'email'}
         </Text>
       </View>

@@ -10,7 +10,7 @@ import { SearchScreen } from './SearchScreen';
 jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: 'http://platform.test' } }));
 jest.mock('../../services/platform/device', () => ({
   device: {
-    userAgent: '',
+    getUserAgent: () => Promise.resolve(''),
     getUniqueId: () => Promise.resolve('device-1'),
     hasNotch: () => false,
     hasDynamicIsland: () => false,

@@ -11,6 +11,9 @@ export const PASSWORD_MESSAGES = {
   confirmRequired: 'Confirmação de senha é necessária',
 } as const;
 
+/** The same rules told to iOS, so that the strong password it offers passes them. */
+export const CHANGE_PASSWORD_HINT = 'minlength: 6; required: lower; required: upper; required: digit; required: [@#$%^&+=!];';
+
 // Only unaccented letters count as letters; anything else is allowed but counts for no class.
 const classes = [/[0-9]/, /[a-z]/, /[A-Z]/, /[@#$%^&+=!]/];
 

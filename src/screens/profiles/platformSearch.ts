@@ -1,4 +1,4 @@
-import { apiPlatforms } from '../../services/api';
+import { apiPlatforms } from '../../services/clients';
 import { pathValue } from '../../services/path';
 import type { PlatformArtist, PlatformCatalogue } from './platformArtist';
 

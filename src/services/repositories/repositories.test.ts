@@ -11,7 +11,7 @@ import { GetFeatureToogleByNameUseCase } from '../useCases/GetFeatureToogleByNam
 import { GetUserDataUseCase } from '../useCases/GetUserDataUseCase';
 
 jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' } }));
-jest.mock('../platform/device', () => ({ device: { userAgent: '', getUniqueId: () => Promise.resolve('device-1') } }));
+jest.mock('../platform/device', () => ({ device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') } }));
 jest.mock('../platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 
 const MAIN = 'http://service.test/tunevia-api/v1';

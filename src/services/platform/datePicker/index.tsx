@@ -25,8 +25,8 @@ export const DatePicker: DatePickerComponent = ({
     title={title}
     confirmTextIOS={confirmText}
     cancelTextIOS={cancelText}
-    positiveButton={confirmText ? { label: confirmText } : undefined}
-    negativeButton={cancelText ? { label: cancelText } : undefined}
+    positiveButton={{ label: confirmText }}
+    negativeButton={{ label: cancelText }}
     onConfirm={onConfirm}
     onCancel={onCancel}
   />

@@ -25,7 +25,7 @@ const readOrCreateId = (): string => {
 
 export const device: DeviceInfo = {
   getUniqueId: async () => readOrCreateId(),
-  userAgent: '',
+  getUserAgent: async () => '',
   hasNotch: () => false,
   hasDynamicIsland: () => false,
   getStatusBarHeight: () => 0,

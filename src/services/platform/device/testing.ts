@@ -4,7 +4,7 @@ import type { DeviceInfo } from './types';
 // mock factory: jest.mock('…/services/platform/device', () => require('…/services/platform/device/testing')).
 export const device: DeviceInfo = {
   getUniqueId: () => Promise.resolve('device-1'),
-  userAgent: '',
+  getUserAgent: () => Promise.resolve(''),
   hasNotch: () => false,
   hasDynamicIsland: () => false,
   getStatusBarHeight: () => 0,
