@@ -28,7 +28,11 @@ const esm = [
   'react-native-url-polyfill',
 ];
 
-const babelTransform = preset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')] },
+];
 const [firstIgnore, ...restIgnore] = preset.transformIgnorePatterns;
 
 /** @type {import('jest').Config} */
@@ -36,17 +40,21 @@ module.exports = {
   ...preset,
   transform: {
     ...preset.transform,
+    '\\.[jt]sx?$': babelTransform,
     '\\.mjs$': babelTransform,
   },
   transformIgnorePatterns: [firstIgnore.replace('(?!(', `(?!(${esm.join('|')}|`), ...restIgnore],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // See jest/reanimated.js: the animation library's ~290 modules were most of a cold run.
+    '^react-native-reanimated$': '<rootDir>/jest/reanimated.js',
   },
   setupFiles: [
     ...(preset.setupFiles ?? []),
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -1,7 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { setLogSink } from './src/app/logger';
+
+// The app's log stays out of the test report; a test that reads it sets its own sink.
+setLogSink(() => undefined);
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

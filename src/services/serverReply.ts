@@ -1,10 +1,14 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 // The one place that reads what the server answered. Screens ask here for the reply's
-// message, code or status instead of digging through axios errors themselves.
+// message, code or status instead of digging through axios errors themselves. The
+// client's errors are told by their marks, as the client itself does, so that reading a
+// reply (and the logger, which uses errorText) loads nothing of the client.
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isAxiosError = (error: unknown): error is AxiosError => isRecord(error) && error.isAxiosError === true;
 
 /** The body the server answered a refused request with, when it answered at all. */
 export const replyBody = (error: unknown): unknown => (isAxiosError(error) ? error.response?.data : undefined);
@@ -33,6 +37,9 @@ export const hasServerAnswer = (error: unknown): boolean => isAxiosError(error) 
 /** True when the request gave up waiting (the clients' timeout). */
 export const isTimeout = (error: unknown): boolean =>
   isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+
+/** True when the request was called off before its answer (its account ended, or its caller gave up). */
+export const isCanceled = (error: unknown): boolean => isRecord(error) && error.__CANCEL__ === true;
 
 /**
  * A short text for logs: the message and, for a server answer, its status. Never the
