@@ -9,13 +9,13 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import { checkAppVersion } from './checkAppVersion';
 import { appFonts } from './fonts';
 import { settings } from './settings';
 import { theme, themeRestyle } from './theme';
+import { ToastHost } from './toast';
 import { toastConfig } from './toastConfig';
 import { AppProvider } from '../session';
 import { Routes } from '../routes';
@@ -52,7 +52,7 @@ export default function App() {
             <AppProvider>
               <NavigationContainer linking={linking}>
                 <Routes />
-                <Toast config={toastConfig} />
+                <ToastHost config={toastConfig} />
                 <AlertHost />
               </NavigationContainer>
             </AppProvider>

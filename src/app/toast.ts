@@ -3,7 +3,8 @@ import Toast from 'react-native-toast-message';
 import i18n from './i18n';
 
 // The app's only caller of the toast library. The app shows two toast types, "success"
-// and "error".
+// and "error". The host and the pieces its looks are drawn with are handed on from here.
+export { default as ToastHost, BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
 export type ToastType = 'success' | 'error';
 
@@ -32,11 +33,38 @@ export const releaseErrorToasts = (): void => {
 /** How long the failures of an ended account's requests stay quiet. */
 export const ENDED_ACCOUNT_QUIET_MS = 2_000;
 
-/** Shows the title and text exactly as given (already translated, or shown as written in both languages). */
-export const showToast = (type: ToastType, title: string, text = ''): void => {
-  if (type === 'error' && Date.now() < quietUntil) return;
-  Toast.show({ type, text1: title, text2: text });
+export type ToastOptions = {
+  /** How long the toast stays, in milliseconds (the host's default otherwise). */
+  visibilityTime?: number;
+  onHide?: () => void;
 };
+
+/** Shows the title and text exactly as given (already translated, or shown as written in both languages). */
+export const showToast = (type: ToastType, title: string, text?: string, options: ToastOptions = {}): void => {
+  if (type === 'error' && Date.now() < quietUntil) return;
+  const { visibilityTime, onHide } = options;
+  Toast.show({
+    type,
+    text1: title,
+    text2: text,
+    ...(visibilityTime !== undefined ? { visibilityTime } : {}),
+    ...(onHide ? { onHide } : {}),
+  });
+};
+
+export type QueuedToast = { type: ToastType; title: string; text?: string; visibilityTime?: number };
+
+/**
+ * The host shows one toast at a time and a new one replaces the shown one, so outcomes
+ * that must all be read (a profile saved, then a list that did not reload) are shown
+ * one after the other, texts as given.
+ */
+export function showToastsInOrder(toasts: QueuedToast[]): void {
+  const [first, ...rest] = toasts;
+  if (!first) return;
+  const { type, title, text, visibilityTime } = first;
+  showToast(type, title, text, { visibilityTime, onHide: rest.length > 0 ? () => showToastsInOrder(rest) : undefined });
+}
 
 /** An error toast whose title and text are looked up in the translation tables. */
 export const showToastError = (title: string, text: string): void => showToast('error', lookup(title), lookup(text));

@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '../app/logger';
 import { theme } from '../app/theme';
 import { scaled } from '../components/scaled';
 import { FinancialRoutes } from '../screens/financial/FinancialRoutes';
@@ -10,7 +11,7 @@ import { AppSingleRoutes } from '../screens/releases/AppSingleRoutes';
 import { ButtonNew } from '../screens/releases/ButtonNew';
 import { alert } from '../services/platform/alert';
 import { supportChat } from '../services/platform/supportChat';
-import { useAuth } from '../session';
+import { useCounts, useGeneralOptions } from '../session';
 import { AppHomeRoutes } from './AppHomeRoutes';
 import { AppMusicRoutes } from './AppMusicRoutes';
 import type { AppTabParamList } from './types';
@@ -57,7 +58,8 @@ type IconArgs = { color: string };
  */
 export function AppTabRoutes() {
   const { t } = useTranslation();
-  const { count, dataFromFirebaseDatabase } = useAuth();
+  const { count } = useCounts();
+  const dataFromFirebaseDatabase = useGeneralOptions();
 
   return (
     <Tab.Navigator initialRouteName="Dashboard" screenOptions={tabOptions}>
@@ -118,7 +120,7 @@ export function AppTabRoutes() {
         listeners={{
           tabPress: (event) => {
             event.preventDefault();
-            supportChat.present().catch((error: unknown) => console.log('Intercom:', String(error)));
+            supportChat.present().catch((error: unknown) => logger.warn('supportChat', 'Intercom:', error));
           },
         }}
       />

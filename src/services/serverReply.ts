@@ -20,11 +20,21 @@ export function replyMessage(error: unknown): string | undefined {
   return typeof body.message === 'string' ? body.message : undefined;
 }
 
-/** The `code` of a refused request's body (or the client's own code, such as a timeout's). */
-export function replyCode(error: unknown): string | undefined {
+/**
+ * The `code` of a refused request's body, or else the client's own code (such as a
+ * timeout's); with `serverOnly`, the body's non-empty code alone.
+ */
+export function replyCode(error: unknown, { serverOnly = false }: { serverOnly?: boolean } = {}): string | undefined {
   const body = replyBody(error);
-  if (isRecord(body) && typeof body.code === 'string') return body.code;
+  if (isRecord(body) && typeof body.code === 'string' && (body.code !== '' || !serverOnly)) return body.code;
+  if (serverOnly) return undefined;
   return isAxiosError(error) && typeof error.code === 'string' ? error.code : undefined;
+}
+
+/** The answer's text: the body itself when the server sent plain text, else its `message`. */
+export function replyText(error: unknown): string | undefined {
+  const body = replyBody(error);
+  return typeof body === 'string' ? body : replyMessage(error);
 }
 
 /** The HTTP status of the answer; undefined when no answer came (no connection, timeout). */
@@ -48,7 +58,8 @@ export const isCanceled = (error: unknown): boolean => isRecord(error) && error.
 export function errorText(error: unknown): string {
   if (isAxiosError(error)) {
     const status = error.response?.status;
-    return status !== undefined ? `${error.message} (status ${status})` : error.message;
+    const said = error.message;
+    return status !== undefined && !said.includes(String(status)) ? `${said} (status ${status})` : said;
   }
   return error instanceof Error ? error.message : String(error);
 }

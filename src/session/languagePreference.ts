@@ -13,14 +13,19 @@ const isAppLanguage = (value: unknown): value is AppLanguage => value === 'pt' |
 /** The stored preference as written, or null. */
 export const readStoredLanguage = (): Promise<string | null> => storage.getItem(LANGUAGE_STORAGE_KEY);
 
+/** Switches the translations to `language` and stores it as the preference. */
+export async function storeLanguage(language: AppLanguage): Promise<void> {
+  await i18n.changeLanguage(language);
+  await storage.setItem(LANGUAGE_STORAGE_KEY, language);
+}
+
 /** The interface language: restored once at start, chosen in account settings. */
 export function useLanguagePreference() {
   const [language, setLanguage] = useState<AppLanguage>('pt');
 
   const chooseLanguage = useCallback(async (chosen: AppLanguage) => {
     setLanguage(chosen);
-    await i18n.changeLanguage(chosen);
-    await storage.setItem(LANGUAGE_STORAGE_KEY, chosen);
+    await storeLanguage(chosen);
   }, []);
 
   const value = useMemo<LanguageValue>(

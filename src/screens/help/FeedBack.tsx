@@ -5,9 +5,9 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
+import { showToast } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
@@ -15,9 +15,10 @@ import { Header, HeaderTop, LanguageBox, SidebarIcon, Title, TitleLine } from '.
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { HelpStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
+import { replyMessage } from '../../services/serverReply';
 import { SelectorButton } from '../profiles/SelectorButton';
 import { FeedbackCategory } from './FeedbackCategory';
-import { feedbackBody, feedbackSchema, serverMessage, type FeedbackValues } from './feedbackForm';
+import { feedbackBody, feedbackSchema, type FeedbackValues } from './feedbackForm';
 
 /** The feedback form: subject, category and description, sent with `POST /feedback`. */
 export function FeedBack() {
@@ -44,10 +45,10 @@ export function FeedBack() {
     try {
       await api.post('/feedback', feedbackBody(values, category));
       // Both texts show as written in every language.
-      Toast.show({ type: 'success', text1: 'Pronto', text2: 'Feedback enviado com sucesso!' });
+      showToast('success', 'Pronto', 'Feedback enviado com sucesso!');
     } catch (error) {
-      const message = serverMessage(error);
-      if (message !== undefined) Toast.show({ type: 'error', text1: 'Erro', text2: message });
+      const message = replyMessage(error);
+      if (message !== undefined) showToast('error', 'Erro', message);
     } finally {
       setSending(false);
     }

@@ -31,13 +31,3 @@ export const feedbackBody = (values: FeedbackValues, category: string): Feedback
   category,
   description: values.descricao,
 });
-
-/** The `message` text of a refused request's answer, if it carries one. */
-export const serverMessage = (error: unknown): string | undefined => {
-  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
-  const { response } = error as { response?: { data?: unknown } };
-  const data = response?.data;
-  if (typeof data !== 'object' || data === null || !('message' in data)) return undefined;
-  const { message } = data as { message: unknown };
-  return typeof message === 'string' ? message : undefined;
-};

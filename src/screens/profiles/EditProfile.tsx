@@ -1,18 +1,19 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 
+import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
-import { showToastError } from '../../app/toast';
+import { showToast, showToastError } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
+import { useStillCurrent } from '../../components/hooks/useStillCurrent';
 import {
   AddPhotoBox,
   AddPhotoText,
@@ -42,7 +43,8 @@ import { alert } from '../../services/platform/alert';
 import { DatePicker } from '../../services/platform/datePicker';
 import { pickers, type PickResult } from '../../services/platform/pickers';
 import type { UserRecord } from '../../services/records';
-import { useAuth } from '../../session';
+import { replyMessage } from '../../services/serverReply';
+import { useSession } from '../../session';
 import { ChangePassword } from './ChangePassword';
 import { GenderSelector } from './GenderSelector';
 import { LanguageSelector } from './LanguageSelector';
@@ -57,7 +59,6 @@ import {
 } from './ownData';
 import { readPhotoAsDataUrl } from './photoDataUrl';
 import { SelectorButton } from './SelectorButton';
-import { errorText, serverMessage } from './serverMessage';
 
 type NameForm = { name: string; email: string };
 
@@ -73,7 +74,7 @@ type Sheet = 'gender' | 'language' | 'date' | 'password' | null;
 export function EditProfile() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { user } = useAuth();
+  const { user } = useSession();
   const uid = user?.uid;
 
   const { control, handleSubmit, setValue } = useForm<NameForm>({
@@ -92,9 +93,9 @@ export function EditProfile() {
   const [sheet, setSheet] = useState<Sheet>(null);
   const closeSheet = () => setSheet(null);
   // A photo picked after this one replaces it; a late reading of an older pick is dropped.
-  const photoPick = useRef(0);
+  const beginPhotoPick = useStillCurrent();
   // Only the latest load is applied: a slow earlier reply must not bring back older values.
-  const loadRun = useRef(0);
+  const beginLoad = useStillCurrent();
   // A second press before the first render of the spinner must not send the body twice.
   const oneAtATime = useOneAtATime();
 
@@ -116,14 +117,14 @@ export function EditProfile() {
 
   const getProfileData = useCallback((): Promise<void> => {
     if (!uid) return Promise.resolve();
-    const run = ++loadRun.current;
+    const isCurrent = beginLoad();
     return api
       .get<UserRecord>(apiPath`/user/external-id/${uid}`)
       .then(({ data }) => {
-        if (run === loadRun.current) applyRecord(data);
+        if (isCurrent()) applyRecord(data);
       })
-      .catch((error: unknown) => console.log('getProfileData', errorText(error)));
-  }, [uid, applyRecord]);
+      .catch((error: unknown) => logger.warn('profiles', 'getProfileData', error));
+  }, [uid, applyRecord, beginLoad]);
 
   useEffect(() => {
     void getProfileData();
@@ -132,16 +133,16 @@ export function EditProfile() {
   // The success toast waits for the photo to be read, so it never promises a photo
   // that will not be sent.
   const obterBlob = async (uri: string) => {
-    const pick = ++photoPick.current;
+    const isCurrent = beginPhotoPick();
     try {
       const dataUrl = await readPhotoAsDataUrl(uri);
-      if (pick !== photoPick.current) return;
+      if (!isCurrent()) return;
       setNewPhoto(dataUrl);
       setPickedPhoto(uri);
-      Toast.show({ type: 'success', text1: 'Pronto', text2: 'Foto carregada com sucesso!' });
+      showToast('success', 'Pronto', 'Foto carregada com sucesso!');
     } catch (error) {
-      if (pick !== photoPick.current) return;
-      console.log('obterBlob', errorText(error));
+      if (!isCurrent()) return;
+      logger.warn('profiles', 'obterBlob', error);
       showToastError('Erro', 'Falha ao carregar a imagem');
     }
   };
@@ -152,7 +153,7 @@ export function EditProfile() {
       if (result.canceled) return;
       await obterBlob(result.assets[0].uri);
     } catch (error) {
-      console.log('photo picker', errorText(error));
+      logger.warn('profiles', 'photo picker', error);
     }
   };
   const pickImageFromGallery = () => void takeAsset(() => pickers.pickImageFromLibrary());
@@ -187,10 +188,10 @@ export function EditProfile() {
     try {
       if (!uid) return;
       await api.patch('/user/update/all', body);
-      Toast.show({ type: 'success', text1: 'Sucesso', text2: 'Seu perfil foi atualizado!' });
+      showToast('success', 'Sucesso', 'Seu perfil foi atualizado!');
       void getProfileData();
     } catch (error) {
-      Toast.show({ type: 'error', text1: 'Erro ao atualizar perfil', text2: serverMessage(error) });
+      showToast('error', 'Erro ao atualizar perfil', replyMessage(error));
     } finally {
       setSaving(false);
     }
