@@ -44,9 +44,8 @@ function makeMutable(initial) {
 }
 
 function useSharedValue(initial) {
-  const ref = React.useRef(null);
-  if (ref.current === null) ref.current = makeMutable(initial);
-  return ref.current;
+  const [value] = React.useState(() => makeMutable(initial));
+  return value;
 }
 
 const Extrapolation = { IDENTITY: 'identity', CLAMP: 'clamp', EXTEND: 'extend' };

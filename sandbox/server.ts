@@ -175,7 +175,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   try {
     platformUrl = await listen(platform, platformPort, host);
   } catch (error) {
-    io.close();
+    void io.close();
     await app.close();
     throw error;
   }
@@ -192,7 +192,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       closing ??= (async () => {
         io.of(SOCKET_NAMESPACE).disconnectSockets(true);
         await Promise.all([app.close(), platform.close()]);
-        io.close();
+        void io.close();
         state.uploads.clear();
       })();
       return closing;

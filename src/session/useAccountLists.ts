@@ -83,7 +83,6 @@ export function useAccountLists(account: number, artist: ArtistProfile | null) {
       }
     },
     // runOf only reads refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

@@ -52,6 +52,8 @@ export function PerfilArtistaGravadora() {
   }, [getArtist, isMounted]);
 
   useEffect(() => {
+    // The states change once the answer comes, not while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadArtistList();
     // Loaded once when the screen opens; the reload button loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,3 @@
-import type { Auth, User } from 'firebase/auth';
 import type * as FirebaseAuth from 'firebase/auth';
 
 import { logger } from '../../../app/logger';
@@ -6,6 +5,8 @@ import { emulatorAddress } from '../firebase/emulator';
 import type { Identity, IdentityError, IdentityUser } from './types';
 
 export type AuthSdk = typeof FirebaseAuth;
+type Auth = FirebaseAuth.Auth;
+type User = FirebaseAuth.User;
 
 /** The SDK module and the Auth instance made from it. */
 export type LoadedAuth = { sdk: AuthSdk; auth: Auth };

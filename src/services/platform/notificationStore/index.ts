@@ -1,11 +1,10 @@
-import type { Firestore } from 'firebase/firestore/lite';
 import type * as FirestoreLite from 'firebase/firestore/lite';
 
 import { loadFirebaseApp } from '../firebase/app';
 import { emulatorAddress } from '../firebase/emulator';
 import type { NotificationStore } from './types';
 
-type Loaded = { db: Firestore; sdk: typeof FirestoreLite };
+type Loaded = { db: FirestoreLite.Firestore; sdk: typeof FirestoreLite };
 
 let loading: Promise<Loaded> | null = null;
 
