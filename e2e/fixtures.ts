@@ -2,6 +2,9 @@ import { expect, test as base, type APIRequestContext } from '@playwright/test';
 
 export type OutboxEntry = { to: string; kind: string; code: string; at: string };
 
+/** A changing request the sandbox handled, and the account whose session it ran under. */
+export type HandledRequest = { method: string; path: string; uid: string | null; at: string };
+
 export type SandboxControl = {
   url: string;
   reset(): Promise<void>;
@@ -14,8 +17,15 @@ export type SandboxControl = {
   setSupportChatUnread(unread: number): Promise<void>;
   setGeneralOptions(options: Record<string, unknown>): Promise<void>;
   setToggle(name: string, flags: { ios: boolean; android: boolean }): Promise<void>;
+  /** Ends every service session now; with `refresh`, their refresh grants too. */
+  expireSessions(options?: { refresh?: boolean }): Promise<void>;
+  /** The changing requests the service handled, narrowed by method and path. */
+  requests(filter?: { method?: string; path?: string }): Promise<HandledRequest[]>;
   request: APIRequestContext;
 };
+
+// Control calls that change the sandbox's state say so.
+const CONTROL = { 'X-Sandbox-Control': '1' };
 
 const ok = async (res: { ok(): boolean; status(): number; url(): string }) => {
   if (!res.ok()) throw new Error(`sandbox control ${res.url()} answered ${res.status()}`);
@@ -49,6 +59,13 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
         ok(await request.put(`${url}/__sandbox/general-options`, { data: options })),
       setToggle: async (name, flags) =>
         ok(await request.put(`${url}/__sandbox/toggles/${encodeURIComponent(name)}`, { data: flags })),
+      expireSessions: async ({ refresh = false } = {}) =>
+        ok(await request.post(`${url}/__sandbox/session/expire`, { data: { refresh }, headers: CONTROL })),
+      requests: async (filter = {}) => {
+        const res = await request.get(`${url}/__sandbox/requests`, { params: filter });
+        await ok(res);
+        return (await res.json()) as HandledRequest[];
+      },
     };
     await control.reset();
     await use(control);

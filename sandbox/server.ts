@@ -12,7 +12,8 @@ import type { SandboxContext } from './lib/context';
 import { faultHook } from './lib/faults';
 import { googleError } from './lib/googleError';
 import { isLoopbackOrigin } from './lib/origins';
-import { createSessionHelpers } from './lib/session';
+import { readCookie } from './lib/cookies';
+import { createSessionHelpers, SESSION_COOKIE } from './lib/session';
 import { createSocketServer } from './lib/socket';
 import { resolveFile, sendFile } from './lib/staticFiles';
 import { routes } from './routes/index';
@@ -89,6 +90,13 @@ async function baseInstance(state: SandboxState, log: Log, logRequests: boolean)
   });
 
   app.addHook('onRequest', faultHook(state.faults));
+  // After a held request's delay: the session it runs under is the one of that moment.
+  app.addHook('preHandler', async (req) => {
+    const p = pathOf(req.url);
+    if (['GET', 'HEAD', 'OPTIONS'].includes(req.method) || !isApiPath(p)) return;
+    const uid = state.sessions.find(readCookie(req, SESSION_COOKIE))?.uid ?? null;
+    state.runtime.requests.push({ method: req.method, path: p, uid, at: new Date().toISOString() });
+  });
 
   if (logRequests) {
     app.addHook('onResponse', async (req, reply) => {

@@ -40,7 +40,12 @@ export type SandboxRuntime = {
   oobCodes: { oobCode: string; email: string; requestType: string; uid: string; at: string }[];
   /** The last code e-mailed by POST /email/send, per identity uid. */
   emailCodes: Record<string, string>;
+  /** Every request that may change something (not GET, HEAD or OPTIONS), as the service handled it. */
+  requests: HandledRequest[];
 };
+
+/** A request as it reached its handler: under whose session (if any) it ran. */
+export type HandledRequest = { method: string; path: string; uid: string | null; at: string };
 
 const freshRuntime = (): SandboxRuntime => ({
   push: { pending: [], externalId: null },
@@ -48,6 +53,7 @@ const freshRuntime = (): SandboxRuntime => ({
   socketJoins: [],
   oobCodes: [],
   emailCodes: {},
+  requests: [],
 });
 
 // The sandbox's whole memory. `data` is rebuilt from the seed by `reset()`; sessions,

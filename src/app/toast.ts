@@ -15,13 +15,13 @@ const lookup = (text: string): string => {
   return typeof translated === 'string' && translated !== '' ? translated : text;
 };
 
-// While an account ends, the requests it still had running fail at once; their error
-// toasts would bury the one message that explains what happened, so they are dropped
-// for a moment (until the next sign-in begins, at the latest).
+// When a session could not be renewed, the requests it still had running fail at once;
+// their error toasts would bury the one message that explains what happened, so they are
+// dropped for a moment (until the next sign-in begins, at the latest).
 let quietUntil = 0;
 
 /** Drops error toasts for the next `ms` milliseconds. */
-export const holdErrorToasts = (ms: number): void => {
+const holdErrorToasts = (ms: number): void => {
   quietUntil = Date.now() + ms;
 };
 
@@ -30,8 +30,8 @@ export const releaseErrorToasts = (): void => {
   quietUntil = 0;
 };
 
-/** How long the failures of an ended account's requests stay quiet. */
-export const ENDED_ACCOUNT_QUIET_MS = 2_000;
+/** How long the failures of an expired session's requests stay quiet. */
+const EXPIRED_QUIET_MS = 1_500;
 
 export type ToastOptions = {
   /** How long the toast stays, in milliseconds (the host's default otherwise). */
@@ -84,11 +84,26 @@ export const showServerError = ({ translateText = true }: { translateText?: bool
     translateText ? lookup('Tente novamente mais tarde!') : 'Tente novamente mais tarde!',
   );
 
+let sessionExpiredShown = false;
+
 /** The one message for a session that could not be renewed; the failures it explains stay quiet. */
 export const showSessionExpired = (): void => {
   releaseErrorToasts();
-  showToastError('Sessão expirada', 'Sua sessão expirou. Entre novamente para continuar.');
-  holdErrorToasts(ENDED_ACCOUNT_QUIET_MS);
+  sessionExpiredShown = true;
+  showToast('error', lookup('Sessão expirada'), lookup('Sua sessão expirou. Entre novamente para continuar.'), {
+    onHide: () => {
+      sessionExpiredShown = false;
+    },
+  });
+  holdErrorToasts(EXPIRED_QUIET_MS);
+};
+
+/** A new sign-in begins: the message about the account before it goes, and errors show again. */
+export const endSessionNotice = (): void => {
+  releaseErrorToasts();
+  if (!sessionExpiredShown) return;
+  sessionExpiredShown = false;
+  Toast.hide();
 };
 
 export const hideToast = (): void => Toast.hide();

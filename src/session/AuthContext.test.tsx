@@ -502,7 +502,9 @@ describe('the end of an account', () => {
     await signIn();
     await expire();
     expect(hook.current.user).toBeNull();
-    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: 'Sessão expirada', text2: 'Sua sessão expirou. Entre novamente para continuar.' }]]);
+    expect(toast.mock.calls).toEqual([
+      [expect.objectContaining({ type: 'error', text1: 'Sessão expirada', text2: 'Sua sessão expirou. Entre novamente para continuar.' })],
+    ]);
   });
 
   it('drops a list reply that arrives after the account left', async () => {

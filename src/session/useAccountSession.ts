@@ -3,14 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type 
 
 import { logger } from '../app/logger';
 import { settings } from '../app/settings';
-import {
-  ENDED_ACCOUNT_QUIET_MS,
-  holdErrorToasts,
-  releaseErrorToasts,
-  showServerError,
-  showSessionExpired,
-  showToastError,
-} from '../app/toast';
+import { endSessionNotice, showServerError, showSessionExpired, showToastError } from '../app/toast';
 import { api, logoutOfServer, onSessionExpired, pendingServerLogout } from '../services/api';
 import { googleSignIn } from '../services/platform/googleSignIn';
 import { identity, type IdentityUser } from '../services/platform/identity';
@@ -87,7 +80,7 @@ export function useSignIn(state: SessionState, forgetAccount: () => void): Sessi
       const seq = ++validationSeq.current;
       const isLatest = () => seq === validationSeq.current;
       setLoadingAuth(true);
-      releaseErrorToasts();
+      endSessionNotice();
       try {
         // The previous account's server logout clears the session cookies when it answers.
         const serverLogout = pendingServerLogout();
@@ -132,7 +125,6 @@ export function useSignIn(state: SessionState, forgetAccount: () => void): Sessi
   const Logout = useCallback((): Promise<void> => {
     if (leaving.current) return leaving.current;
     const run = (async () => {
-      holdErrorToasts(ENDED_ACCOUNT_QUIET_MS);
       endAccount();
       setUserState(null);
       setArtist(null);
