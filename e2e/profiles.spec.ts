@@ -1,4 +1,3 @@
-
 import { expect, test, type SandboxControl } from './fixtures';
 import { openLink, shot, signIn } from './helpers';
 
