@@ -1,3 +1,4 @@
+import { LANGUAGE_STORAGE_KEY } from '../languagePreference';
 import type { AuthContextData } from '../types';
 
 /**
@@ -13,7 +14,7 @@ import type { AuthContextData } from '../types';
 export function sessionModuleMock(current: () => Partial<AuthContextData>) {
   const read = () => current() as AuthContextData;
   return {
-    LANGUAGE_STORAGE_KEY: '@tunevia:AppLanguage',
+    LANGUAGE_STORAGE_KEY,
     useAuth: read,
     useSession: read,
     useSessionLists: read,
