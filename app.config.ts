@@ -48,6 +48,8 @@ export const extra = {
   storeLookupUrl: pick('EXPO_PUBLIC_STORE_LOOKUP_URL', `${sandboxHost}/__sandbox/store/lookup`),
   appStoreUrl: pick('EXPO_PUBLIC_APP_STORE_URL', 'itms-apps://apps.apple.com/br/app/id0000000000'),
   playStoreUrl: pick('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tunevia.app'),
+  // How long a request to the service may wait for its answer (uploads set their own).
+  requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '30000',
   showKit: (env.EXPO_PUBLIC_SHOW_KIT ?? (isSandbox ? 'true' : 'false')) === 'true',
 };
 

@@ -28,10 +28,9 @@ const esm = [
 ];
 
 const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
-// Screens load with `import()`; see scripts/jest-dynamic-import.js.
 const babelTransform = [
   babelJest,
-  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jest-dynamic-import.js')] },
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')] },
 ];
 const [firstIgnore, ...restIgnore] = preset.transformIgnorePatterns;
 
@@ -47,11 +46,14 @@ module.exports = {
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // See jest/reanimated.js: the animation library's ~290 modules were most of a cold run.
+    '^react-native-reanimated$': '<rootDir>/jest/reanimated.js',
   },
   setupFiles: [
     ...(preset.setupFiles ?? []),
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -1,7 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { setLogSink } from './src/app/logger';
+
+// The app's log stays out of the test report; a test that reads it sets its own sink.
+setLogSink(() => undefined);
+
+// Deliberate time limits for what is genuinely slow on a busy machine: whole screens and
+// navigators (their first render loads much of the interface), and the tests that start
+// a sandbox server. Everything else keeps Jest's 5 s.
+const testPath = expect.getState().testPath ?? '';
+if (/[\\/]src[\\/](screens|routes)[\\/]/.test(testPath)) jest.setTimeout(20_000);
+else if (/againstSandbox|[\\/]sandbox[\\/]/.test(testPath)) jest.setTimeout(30_000);
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

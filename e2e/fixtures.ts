@@ -2,6 +2,9 @@ import { expect, test as base, type APIRequestContext } from '@playwright/test';
 
 export type OutboxEntry = { to: string; kind: string; code: string; at: string };
 
+/** A changing request the sandbox handled, and the account whose session it ran under. */
+export type HandledRequest = { method: string; path: string; uid: string | null; at: string };
+
 export type SandboxControl = {
   url: string;
   reset(): Promise<void>;
@@ -26,6 +29,10 @@ export type SandboxControl = {
   setContractDraft(email: string, parts: { user?: Record<string, unknown> | null; artist?: Record<string, unknown> | null }): Promise<void>;
   /** A new notification document; `emit: true` also announces it on the live socket. */
   notify(doc: { destinatario_uid: string; emit?: boolean; [field: string]: unknown }): Promise<void>;
+  /** Ends every service session now; with `refresh`, their refresh grants too. */
+  expireSessions(options?: { refresh?: boolean }): Promise<void>;
+  /** The changing requests the service handled, narrowed by method and path. */
+  requests(filter?: { method?: string; path?: string }): Promise<HandledRequest[]>;
   request: APIRequestContext;
 };
 
@@ -79,6 +86,13 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
       },
       setContractDraft: (email, parts) => send('put', '/__sandbox/contract-draft', { email, ...parts }),
       notify: (doc) => send('post', '/__sandbox/notifications', doc),
+      expireSessions: ({ refresh = false } = {}) =>
+        send('post', '/__sandbox/session/expire', { refresh }),
+      requests: async (filter = {}) => {
+        const res = await request.get(`${url}/__sandbox/requests`, { params: filter });
+        await ok(res);
+        return (await res.json()) as HandledRequest[];
+      },
     };
     await control.reset();
     await use(control);

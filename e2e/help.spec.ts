@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signIn } from './helpers';
 
 const EMAIL = 'artista@sandbox.test';
 
 // Signs in with the seed artist and opens the drawer entry "Ajuda", as a person would.
 const openHelpCentre = async (page: Page) => {
-  await page.goto('/');
-  await page.getByPlaceholder('Insira seu e-mail').fill(EMAIL);
-  await page.getByPlaceholder('Insira sua senha').fill('Sandbox#2027');
-  await page.getByRole('button', { name: /^entrar/ }).click();
+  await signIn(page, EMAIL);
   await page.getByRole('button', { name: /menu/i }).first().click();
   await page.getByText('Ajuda', { exact: true }).click();
   await expect(page.getByText('CENTRAL DE AJUDA', { exact: true })).toBeVisible();

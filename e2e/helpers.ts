@@ -4,12 +4,25 @@ import { expect, type Page } from '@playwright/test';
 
 export const SEED_PASSWORD = 'Sandbox#2027';
 
-/** Signs in with e-mail and password from the sign-in screen and waits for the signed-in navigator. */
-export async function signIn(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
-  await page.goto('/');
+/** Types the e-mail and password on the sign-in screen and presses "entrar"; waits for nothing. */
+export async function fillSignIn(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
   await page.getByPlaceholder('Insira seu e-mail').fill(email);
   await page.getByPlaceholder('Insira sua senha').fill(password);
   await page.getByRole('button', { name: /^entrar\b/ }).click();
+}
+
+/**
+ * Signs in with e-mail and password and waits for the signed-in navigator. It opens the
+ * app first, unless `open` is false (the sign-in screen is already shown, after a sign-out).
+ */
+export async function signIn(
+  page: Page,
+  email: string,
+  password = SEED_PASSWORD,
+  { open = true }: { open?: boolean } = {},
+): Promise<void> {
+  if (open) await page.goto('/');
+  await fillSignIn(page, email, password);
   await expect(page.getByText('Acesse sua conta!')).toHaveCount(0, { timeout: 15_000 });
 }
 
@@ -22,7 +35,7 @@ export async function expectDrawer(page: Page): Promise<void> {
  * Keeps a picture of the page when E2E_SHOTS names a folder (E2E_SHOTS=/tmp/shots npx
  * playwright test …). Waits for the network, the fonts and running animations first.
  */
-export async function shot(page: Page, name: string): Promise<void> {
+export async function shot(page: Page, name: string, { fullPage = false }: { fullPage?: boolean } = {}): Promise<void> {
   const folder = process.env.E2E_SHOTS;
   if (!folder) return;
   await page.waitForLoadState('networkidle');
@@ -30,7 +43,7 @@ export async function shot(page: Page, name: string): Promise<void> {
     await document.fonts.ready;
     await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
   });
-  await page.screenshot({ path: `${folder}/${name}.png` });
+  await page.screenshot({ path: `${folder}/${name}.png`, fullPage });
 }
 
 /** Opens a link of the app while it runs, as the system does with tunevia://… */

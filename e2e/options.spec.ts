@@ -1,16 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { fillSignIn, signIn } from './helpers';
 
-const PASSWORD = 'Sandbox#2027';
 const ARTIST = 'artista@sandbox.test';
 const MAIN = '/tunevia-api/v1';
-
-const signIn = async (page: Page, email: string, password = PASSWORD) => {
-  await page.getByPlaceholder('Insira seu e-mail').fill(email);
-  await page.getByPlaceholder('Insira sua senha').fill(password);
-  await page.getByRole('button', { name: /^entrar\b/ }).click();
-};
 
 const openDrawer = async (page: Page) => {
   await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
@@ -84,7 +78,6 @@ const signUpWithProfile = async (sandbox: SandboxControl, email: string, passwor
 
 test.describe('options', () => {
   test('the app switches to English and back from the settings, and the drawer follows', async ({ page }) => {
-    await page.goto('/');
     await signIn(page, ARTIST);
     await openOptions(page);
 
@@ -105,7 +98,6 @@ test.describe('options', () => {
   });
 
   test('a new own name is saved and is still there after a reload', async ({ page }) => {
-    await page.goto('/');
     await signIn(page, ARTIST);
     await openOptions(page);
     await page.getByText('Editar perfil', { exact: true }).click();
@@ -147,7 +139,6 @@ test.describe('options', () => {
     const password = 'Nova#Conta2027';
     await signUpWithProfile(sandbox, email, password);
 
-    await page.goto('/');
     await signIn(page, email, password);
     await openOptions(page);
     await page.getByText('Excluir conta', { exact: true }).click();
@@ -163,7 +154,7 @@ test.describe('options', () => {
     await question.getByRole('button', { name: 'Confirmar' }).click();
 
     await expect(page.getByPlaceholder('Insira seu e-mail')).toBeVisible();
-    await signIn(page, email, password);
+    await fillSignIn(page, email, password);
     await expect(page.getByText('Usuário desabilitado!')).toBeVisible();
     await expect(page.getByPlaceholder('Insira seu e-mail')).toBeVisible();
   });

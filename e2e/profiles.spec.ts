@@ -1,32 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type SandboxControl } from './fixtures';
-
-const PASSWORD = 'Sandbox#2027';
-// Set PROFILE_SHOTS to a folder to keep a picture of each screen of the flows.
-const SHOTS = process.env.PROFILE_SHOTS;
-
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // Pictures and slide-ins settle first.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-const signIn = async (page: Page, email: string) => {
-  await page.goto('/');
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha').fill(PASSWORD);
-  await page.getByText('entrar', { exact: true }).click();
-};
-
-/** Opens a link of the app while it runs, as the system does with tunevia://… */
-const openLink = async (page: Page, path: string) => {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-};
+import { openLink, shot, signIn } from './helpers';
 
 const supportChatUser = async (sandbox: SandboxControl): Promise<unknown> => {
   const res = await sandbox.request.get(`${sandbox.url}/__sandbox/support-chat`);

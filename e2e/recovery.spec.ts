@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { expectDrawer, fillSignIn, shot } from './helpers';
 
 const EMAIL = 'artista@sandbox.test';
 const NEW_PASSWORD = 'Aurora#2028';
-const SHOTS = process.env.RECOVERY_SHOTS;
-
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // Lets a toast finish sliding in.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 const openRecovery = async (page: Page) => {
   await page.goto('/');
@@ -57,14 +50,11 @@ test.describe('password recovery', () => {
     await expect(page.getByText('Senha redefinida!')).toBeVisible();
     await expect(page.getByText('Acesse sua conta!')).toBeVisible();
 
-    await page.getByPlaceholder('Insira seu e-mail').fill(EMAIL);
-    await page.getByPlaceholder('Insira sua senha').fill('Sandbox#2027');
-    await page.getByRole('button', { name: /^entrar\b/ }).click();
+    await fillSignIn(page, EMAIL);
     await expect(page.getByText('Senha inválida!')).toBeVisible();
 
-    await page.getByPlaceholder('Insira sua senha').fill(NEW_PASSWORD);
-    await page.getByRole('button', { name: /^entrar\b/ }).click();
-    await expect(page.getByTestId('drawer-entry').first()).toBeAttached({ timeout: 15_000 });
+    await fillSignIn(page, EMAIL, NEW_PASSWORD);
+    await expectDrawer(page);
   });
 
   test('an empty e-mail is sent and the service\'s refusal shows', async ({ page }) => {

@@ -1,24 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { fillSignIn, signIn } from './helpers';
 
-const PASSWORD = 'Sandbox#2027';
 const ARTIST = 'artista@sandbox.test';
 const ARTIST_UID = 'uid-artista';
 const NEW_NOTIFICATION = 'Você tem uma nova notificação!';
-
-const signIn = async (page: Page, email: string) => {
-  await page.getByPlaceholder('Insira seu e-mail').fill(email);
-  await page.getByPlaceholder('Insira sua senha').fill(PASSWORD);
-  await page.getByRole('button', { name: /^entrar\b/ }).click();
-};
 
 // Tab names start with their icon's glyph; the label ends them.
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
 /** Signs the seed artist in and waits for the bottom tabs of the drawer. */
 const openAsArtist = async (page: Page) => {
-  await page.goto('/');
   await signIn(page, ARTIST);
   await expect(tab(page, 'Chat')).toBeVisible();
 };
@@ -53,7 +46,7 @@ test.describe('session and navigators', () => {
   ] as const) {
     test(`${email} lands on ${landing}`, async ({ page }) => {
       await page.goto('/');
-      await signIn(page, email);
+      await fillSignIn(page, email);
       await expect(page.getByText(screenText).or(page.getByRole('heading', { name: stillInSignIn }))).toBeVisible();
       await expect(tab(page, 'Chat')).toHaveCount(0);
     });
@@ -81,7 +74,7 @@ test.describe('session and navigators', () => {
     await page.getByText('Logout', { exact: true }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Sair' }).click();
     await expect(page.getByPlaceholder('Insira seu e-mail')).toBeVisible();
-    await signIn(page, ARTIST);
+    await signIn(page, ARTIST, undefined, { open: false });
     await expect(tab(page, 'Chat')).toBeVisible();
 
     const socket = async () => {

@@ -1,32 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const PASSWORD = 'Sandbox#2027';
-const SHOTS = process.env.SIGN_IN_SHOTS;
-
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // Lets a toast finish sliding in.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { expectDrawer, fillSignIn, SEED_PASSWORD as PASSWORD, shot } from './helpers';
 
 const openSignIn = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByText('Acesse sua conta!')).toBeVisible();
-};
-
-const signInWithEmail = async (page: Page, email: string, password: string) => {
-  await page.getByPlaceholder('Insira seu e-mail').fill(email);
-  await page.getByPlaceholder('Insira sua senha').fill(password);
-  await page.getByRole('button', { name: /^entrar\b/ }).click();
-};
-
-/** The drawer's entries are in the page (closed) once the signed-in navigator shows. */
-const expectDrawer = async (page: Page) => {
-  await expect(page.getByTestId('drawer-entry').first()).toBeAttached({ timeout: 15_000 });
-  await expect(page.getByText('Acesse sua conta!')).toHaveCount(0);
 };
 
 /** The provider's stand-in chooser, drawn over the app. */
@@ -36,14 +15,14 @@ test.describe('sign-in', () => {
   test('the seed artist signs in with e-mail and lands in the drawer', async ({ page }) => {
     await openSignIn(page);
     await shot(page, 'sign-in-pt');
-    await signInWithEmail(page, '  artista@sandbox.test ', PASSWORD);
+    await fillSignIn(page, '  artista@sandbox.test ', PASSWORD);
     await expectDrawer(page);
   });
 
   test('while the service validates the sign-in, the screen reads "Acessando conta" over a spinner', async ({ page, sandbox }) => {
     await sandbox.fault({ path: '/tunevia-api/v1/authentication/validate-firebase-token', delayMs: 2_000 });
     await openSignIn(page);
-    await signInWithEmail(page, 'artista@sandbox.test', PASSWORD);
+    await fillSignIn(page, 'artista@sandbox.test', PASSWORD);
 
     await expect(page.getByText('Acessando conta')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Entrar com o Google' })).toHaveCount(0);
@@ -53,7 +32,7 @@ test.describe('sign-in', () => {
 
   test('a wrong password shows "Senha inválida!" and keeps the form', async ({ page }) => {
     await openSignIn(page);
-    await signInWithEmail(page, 'artista@sandbox.test', 'Errada#2027');
+    await fillSignIn(page, 'artista@sandbox.test', 'Errada#2027');
 
     await expect(page.getByText('Senha inválida!')).toBeVisible();
     await expect(page.getByPlaceholder('Insira seu e-mail')).toHaveValue('artista@sandbox.test');
@@ -66,7 +45,7 @@ test.describe('sign-in', () => {
   }) => {
     await sandbox.setEmailPrivacy(true);
     await openSignIn(page);
-    await signInWithEmail(page, 'artista@sandbox.test', 'Errada#2027');
+    await fillSignIn(page, 'artista@sandbox.test', 'Errada#2027');
     await expect(page.getByText('Senha inválida!')).toBeVisible();
     await expect(page.getByText('Tente novamente mais tarde!')).toHaveCount(0);
     await shot(page, 'sign-in-protected-wrong-password');
@@ -74,7 +53,7 @@ test.describe('sign-in', () => {
     // On a fresh screen, an address with no account gets the same message.
     await openSignIn(page);
     await expect(page.getByText('Senha inválida!')).toHaveCount(0);
-    await signInWithEmail(page, 'ninguem@sandbox.test', 'Errada#2027');
+    await fillSignIn(page, 'ninguem@sandbox.test', 'Errada#2027');
     await expect(page.getByText('Senha inválida!')).toBeVisible();
     await expect(page.getByText('Usuário não encontrado!')).toHaveCount(0);
     await expect(page.getByPlaceholder('Insira seu e-mail')).toHaveValue('ninguem@sandbox.test');
@@ -83,7 +62,7 @@ test.describe('sign-in', () => {
   test('a dropped connection shows the no-connection message, and the next try signs in', async ({ page, sandbox }) => {
     await openSignIn(page);
     await sandbox.fault({ method: 'POST', path: '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword', status: 0 });
-    await signInWithEmail(page, 'artista@sandbox.test', PASSWORD);
+    await fillSignIn(page, 'artista@sandbox.test', PASSWORD);
     await expect(page.getByText('Sem conexão com a internet. Verifique sua rede e tente novamente.')).toBeVisible();
     await shot(page, 'sign-in-no-connection');
 

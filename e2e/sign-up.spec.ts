@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { expectDrawer, fillSignIn, shot as keepShot } from './helpers';
 
-const SHOTS = process.env.SIGN_UP_SHOTS;
 const NEW_PASSWORD = 'Nova#2027pw';
-const SEED_PASSWORD = 'Sandbox#2027';
 const PHONE_DIGITS = '11987654321';
 const PHONE_OUTBOX = '+5511987654321';
 
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-};
+const shot = (page: Page, name: string) => keepShot(page, name, { fullPage: true });
 
 const latestCode = async (sandbox: SandboxControl, to: string, kind: string): Promise<string> => {
   let code = '';
@@ -134,9 +131,7 @@ test.describe('sign-up', () => {
     expect(await storedUserInfo(page)).toBeNull();
     await shot(page, 'after-sign-up');
 
-    await page.getByPlaceholder('Insira seu e-mail').fill(email);
-    await page.getByPlaceholder('Insira sua senha').fill(NEW_PASSWORD);
-    await page.getByRole('button', { name: /^entrar\b/ }).click();
+    await fillSignIn(page, email, NEW_PASSWORD);
 
     await expect(page.getByText(/Vamos criar um perfil\?/).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await expect(text(page, 'Nina Rocha Lima')).toBeVisible();
@@ -147,9 +142,7 @@ test.describe('sign-up', () => {
   test('incompleto@sandbox.test completes the sign-up and reaches the drawer', async ({ page, sandbox }) => {
     const email = 'incompleto@sandbox.test';
     await page.goto('/');
-    await page.getByPlaceholder('Insira seu e-mail').fill(email);
-    await page.getByPlaceholder('Insira sua senha').fill(SEED_PASSWORD);
-    await page.getByRole('button', { name: /^entrar\b/ }).click();
+    await fillSignIn(page, email);
 
     // Completion mode: no way back to sign-in, a log-out icon instead.
     await expect(text(page, 'Complete seu cadastro!')).toBeVisible({ timeout: 15_000 });
@@ -162,7 +155,7 @@ test.describe('sign-up', () => {
     await thirdStep(page);
 
     // The account has a profile, so the completion leads into the drawer.
-    await expect(page.getByTestId('drawer-entry').first()).toBeAttached({ timeout: 15_000 });
+    await expectDrawer(page);
     await expect(page.getByText('Complete seu cadastro!')).toHaveCount(0);
     expect(await storedUserInfo(page)).toBeNull();
     await shot(page, 'completion-drawer');

@@ -112,6 +112,25 @@ describe('faults', () => {
   });
 });
 
+it('lists the changing requests it handled with the session each ran under, after a held one was let through', async () => {
+  const identity = identityFor(sandbox.url);
+  const { user } = await signInWithEmailAndPassword(identity.auth, SEED_EMAILS.artista, SEED_PASSWORD);
+  const client = new CookieClient(sandbox.url);
+  await client.call('POST', '/tunevia-api/v1/authentication/validate-firebase-token', { token: await user.getIdToken() });
+  await control('POST', '/faults', { method: 'PATCH', path: '/tunevia-api/v1/user/update/all', delayMs: 50 });
+  const held = client.call('PATCH', '/tunevia-api/v1/user/update/all', { name: 'Lia' });
+  await new CookieClient(sandbox.url).call('PATCH', '/tunevia-api/v1/user/update/all', { name: 'Sem sessão' });
+  await held;
+  await client.call('GET', '/tunevia-api/v1/opcoes-gerais/list');
+
+  const listed = await control('GET', '/requests?method=patch&path=/tunevia-api/v1/user/update/all');
+  expect(listed.body).toEqual([
+    expect.objectContaining({ method: 'PATCH', uid: null }),
+    expect.objectContaining({ method: 'PATCH', uid: SEED_UIDS.artista }),
+  ]);
+  await identity.done();
+});
+
 it('counts the unread notifications of the seed user through the document SDK', async () => {
   const identity = identityFor(sandbox.url);
   const { user } = await signInWithEmailAndPassword(identity.auth, SEED_EMAILS.artista, SEED_PASSWORD);

@@ -13,7 +13,8 @@ import { faultHook } from './lib/faults';
 import { googleError } from './lib/googleError';
 import { JSON_BODY_BYTES, MULTIPART_LIMITS } from './lib/limits';
 import { isLoopbackOrigin } from './lib/origins';
-import { createSessionHelpers } from './lib/session';
+import { readCookie } from './lib/cookies';
+import { createSessionHelpers, SESSION_COOKIE } from './lib/session';
 import { createSocketServer } from './lib/socket';
 import { resolveFile, sendFile } from './lib/staticFiles';
 import { routes } from './routes/index';
@@ -126,6 +127,13 @@ async function baseInstance(state: SandboxState, log: Log, logRequests: boolean)
   app.addHook('onSend', async (_req, reply) => {
     if (state.faults.dropArmed()) reply.header('Connection', 'close');
   });
+  // After a held request's delay: the session it runs under is the one of that moment.
+  app.addHook('preHandler', async (req) => {
+    const p = pathOf(req.url);
+    if (['GET', 'HEAD', 'OPTIONS'].includes(req.method) || !isApiPath(p)) return;
+    const uid = state.sessions.find(state.sealer.unseal(readCookie(req, SESSION_COOKIE)) ?? undefined)?.uid ?? null;
+    state.runtime.requests.push({ method: req.method, path: p, uid, at: new Date().toISOString() });
+  });
 
   if (logRequests) {
     app.addHook('onResponse', async (req, reply) => {
@@ -212,7 +220,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   try {
     platformUrl = await listen(platform, platformPort, host);
   } catch (error) {
-    io.close();
+    void io.close();
     await app.close();
     throw error;
   }
@@ -229,7 +237,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       closing ??= (async () => {
         io.of(SOCKET_NAMESPACE).disconnectSockets(true);
         await Promise.all([app.close(), platform.close()]);
-        io.close();
+        void io.close();
         state.uploads.clear();
       })();
       return closing;

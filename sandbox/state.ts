@@ -47,7 +47,12 @@ export type SandboxRuntime = {
   /** Codes e-mailed or texted per address or phone, and wrong passwords per e-mail. */
   sends: WindowCounter;
   wrongPasswords: WindowCounter;
+  /** Every request that may change something (not GET, HEAD or OPTIONS), as the service handled it. */
+  requests: HandledRequest[];
 };
+
+/** A request as it reached its handler: under whose session (if any) it ran. */
+export type HandledRequest = { method: string; path: string; uid: string | null; at: string };
 
 const freshRuntime = (): SandboxRuntime => ({
   push: { pending: [], externalId: null },
@@ -58,6 +63,7 @@ const freshRuntime = (): SandboxRuntime => ({
   identityConfig: { improvedEmailPrivacy: false },
   sends: new WindowCounter(SENDS_PER_ADDRESS, SEND_WINDOW_MS),
   wrongPasswords: new WindowCounter(PASSWORD_ATTEMPTS, PASSWORD_WINDOW_MS),
+  requests: [],
 });
 
 // The sandbox's whole memory. `data` is rebuilt from the seed by `reset()`; sessions,

@@ -38,6 +38,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return { ok: true };
   });
 
+  // The changing requests the service handled, and under whose session: `?method=&path=` narrow them.
+  app.get(c('/requests'), async (req) => {
+    const query = asRecord(req.query);
+    const method = optionalText(query.method)?.toUpperCase();
+    const path = optionalText(query.path);
+    return state.runtime.requests.filter((r) => (!method || r.method === method) && (!path || r.path === path));
+  });
+
   // Live socket
   app.post(c('/socket'), async (req, reply) => {
     const body = asRecord(req.body);

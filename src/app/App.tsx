@@ -9,7 +9,6 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
 
 import { checkAppVersion } from './checkAppVersion';
@@ -18,6 +17,7 @@ import { Sizes } from '../components/Sizes';
 import { appFonts } from './fonts';
 import { settings } from './settings';
 import { theme, themeRestyle } from './theme';
+import { ToastHost } from './toast';
 import { toastConfig } from './toastConfig';
 import { frameTheApp } from './webFrame';
 import { AppProvider } from '../session';
@@ -60,7 +60,7 @@ export default function App() {
             <AppProvider>
               <NavigationContainer linking={linking}>
                 <Routes />
-                <Toast config={toastConfig} topOffset={TOAST_TOP} />
+                <ToastHost config={toastConfig} topOffset={TOAST_TOP} />
                 <AlertHost />
               </NavigationContainer>
             </AppProvider>

@@ -4,7 +4,7 @@ import { checkAppVersion, needsUpdate } from './checkAppVersion';
 import { alert } from '../services/platform/alert';
 import { storeVersion } from '../services/platform/storeVersion';
 
-jest.mock('../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../services/platform/alert');
 jest.mock('../services/platform/storeVersion', () => ({
   storeVersion: { getCurrentVersion: jest.fn(() => '1.4.2'), getLatestVersion: jest.fn() },
 }));
@@ -43,7 +43,6 @@ describe('checkAppVersion', () => {
   });
 
   it('with no network gives one server-error toast and no alert', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     latest.mockRejectedValue(new Error('Network request failed'));
     await expect(checkAppVersion()).resolves.toBeUndefined();
     await flush();
@@ -91,7 +90,6 @@ describe('pressing "Ir até a loja"', () => {
 
   it('on ios a failing question shows the alert again with a server-error toast', async () => {
     Platform.OS = 'ios';
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(linking, 'canOpenURL').mockRejectedValue(new Error('boom'));
     await checkAppVersion();
     await flush();

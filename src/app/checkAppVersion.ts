@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { logger } from './logger';
 import { settings } from './settings';
 import { showServerError } from './toast';
 import { alert } from '../services/platform/alert';
@@ -33,13 +34,13 @@ const goToStore = async (): Promise<void> => {
       await linking.openURL(url);
       showUpdateAlert();
     } catch (error) {
-      console.error('Error opening the store:', error);
+      logger.error('appVersion', 'Error opening the store', error);
       showUpdateAlert();
       showServerError();
     }
     return;
   }
-  linking.openURL(url).catch((error: unknown) => console.error('Error opening the store:', error));
+  linking.openURL(url).catch((error: unknown) => logger.error('appVersion', 'Error opening the store', error));
   showUpdateAlert();
 };
 
@@ -60,7 +61,7 @@ export async function checkAppVersion(): Promise<void> {
     installed = storeVersion.getCurrentVersion();
     latest = await storeVersion.getLatestVersion();
   } catch (error) {
-    console.log('Error checking app version:', error);
+    logger.warn('appVersion', 'Error checking app version', error);
     showServerError();
     return;
   }

@@ -9,7 +9,7 @@ import pt from './locales/pt.json';
 // fallback language: a key missing from the active table shows the key. The tables
 // are flat, with no plural forms or interpolation, so they read the same under the old
 // v3 JSON layout and the v4 layout that this i18next release always uses.
-i18n.use(initReactI18next).init({
+void i18n.use(initReactI18next).init({
   resources: {
     en: { translation: en },
     pt: { translation: pt },

@@ -8,6 +8,12 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A whole number of milliseconds above zero, else the fallback. */
+const milliseconds = (value: unknown, fallback: number): number => {
+  const parsed = typeof value === 'number' ? value : Number(text(value));
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 export const settings = {
   profile: text(extra.profile) || 'sandbox',
   serviceHost: text(extra.serviceHost),
@@ -44,6 +50,8 @@ export const settings = {
   storeLookupUrl: text(extra.storeLookupUrl),
   appStoreUrl: text(extra.appStoreUrl),
   playStoreUrl: text(extra.playStoreUrl),
+  /** How long a request may wait for its answer. */
+  requestTimeoutMs: milliseconds(extra.requestTimeoutMs, 30_000),
   showKit: extra.showKit === true,
 } as const;
 

@@ -3,7 +3,8 @@ import Toast from 'react-native-toast-message';
 import i18n from './i18n';
 
 // The app's only caller of the toast library. The app shows two toast types, "success"
-// and "error".
+// and "error". The host and the pieces its looks are drawn with are handed on from here.
+export { default as ToastHost, BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
 export type ToastType = 'success' | 'error';
 
@@ -14,9 +15,56 @@ const lookup = (text: string): string => {
   return typeof translated === 'string' && translated !== '' ? translated : text;
 };
 
+// When a session could not be renewed, the requests it still had running fail at once;
+// their error toasts would bury the one message that explains what happened, so they are
+// dropped for a moment (until the next sign-in begins, at the latest).
+let quietUntil = 0;
+
+/** Drops error toasts for the next `ms` milliseconds. */
+const holdErrorToasts = (ms: number): void => {
+  quietUntil = Date.now() + ms;
+};
+
+/** Error toasts show again at once. */
+export const releaseErrorToasts = (): void => {
+  quietUntil = 0;
+};
+
+/** How long the failures of an expired session's requests stay quiet. */
+const EXPIRED_QUIET_MS = 1_500;
+
+export type ToastOptions = {
+  /** How long the toast stays, in milliseconds (the host's default otherwise). */
+  visibilityTime?: number;
+  onHide?: () => void;
+};
+
 /** Shows the title and text exactly as given (already translated, or shown as written in both languages). */
-export const showToast = (type: ToastType, title: string, text = ''): void =>
-  Toast.show({ type, text1: title, text2: text });
+export const showToast = (type: ToastType, title: string, text?: string, options: ToastOptions = {}): void => {
+  if (type === 'error' && Date.now() < quietUntil) return;
+  const { visibilityTime, onHide } = options;
+  Toast.show({
+    type,
+    text1: title,
+    text2: text,
+    ...(visibilityTime !== undefined ? { visibilityTime } : {}),
+    ...(onHide ? { onHide } : {}),
+  });
+};
+
+export type QueuedToast = { type: ToastType; title: string; text?: string; visibilityTime?: number };
+
+/**
+ * The host shows one toast at a time and a new one replaces the shown one, so outcomes
+ * that must all be read (a profile saved, then a list that did not reload) are shown
+ * one after the other, texts as given.
+ */
+export function showToastsInOrder(toasts: QueuedToast[]): void {
+  const [first, ...rest] = toasts;
+  if (!first) return;
+  const { type, title, text, visibilityTime } = first;
+  showToast(type, title, text, { visibilityTime, onHide: rest.length > 0 ? () => showToastsInOrder(rest) : undefined });
+}
 
 /** An error toast whose title and text are looked up in the translation tables. */
 export const showToastError = (title: string, text: string): void => showToast('error', lookup(title), lookup(text));
@@ -25,7 +73,37 @@ export const showToastError = (title: string, text: string): void => showToast('
 export const showToastSuccess = (title: string, text: string): void =>
   showToast('success', lookup(title), lookup(text));
 
-/** The generic failure toast: "Erro no Servidor" / "Tente novamente mais tarde!". */
-export const showServerError = (): void => showToastError('Erro no Servidor', 'Tente novamente mais tarde!');
+/**
+ * The generic failure toast: "Erro no Servidor" / "Tente novamente mais tarde!". The
+ * sign-in check shows its second line as written, in every language.
+ */
+export const showServerError = ({ translateText = true }: { translateText?: boolean } = {}): void =>
+  showToast(
+    'error',
+    lookup('Erro no Servidor'),
+    translateText ? lookup('Tente novamente mais tarde!') : 'Tente novamente mais tarde!',
+  );
+
+let sessionExpiredShown = false;
+
+/** The one message for a session that could not be renewed; the failures it explains stay quiet. */
+export const showSessionExpired = (): void => {
+  releaseErrorToasts();
+  sessionExpiredShown = true;
+  showToast('error', lookup('Sessão expirada'), lookup('Sua sessão expirou. Entre novamente para continuar.'), {
+    onHide: () => {
+      sessionExpiredShown = false;
+    },
+  });
+  holdErrorToasts(EXPIRED_QUIET_MS);
+};
+
+/** A new sign-in begins: the message about the account before it goes, and errors show again. */
+export const endSessionNotice = (): void => {
+  releaseErrorToasts();
+  if (!sessionExpiredShown) return;
+  sessionExpiredShown = false;
+  Toast.hide();
+};
 
 export const hideToast = (): void => Toast.hide();

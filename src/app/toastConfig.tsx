@@ -1,6 +1,5 @@
-import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
-
 import { theme } from './theme';
+import { BaseToast, ErrorToast, type ToastConfig } from './toast';
 import { scaled } from '../components/scaled';
 
 // The app shows only two toast types, both on the brand purple; they differ in the

@@ -12,7 +12,7 @@ import { AppSingleRoutes } from '../screens/releases/AppSingleRoutes';
 import { ButtonNew } from '../screens/releases/ButtonNew';
 import { alert } from '../services/platform/alert';
 import { supportChat } from '../services/platform/supportChat';
-import { useAuth } from '../session';
+import { useCounts, useGeneralOptions } from '../session';
 import { AppHomeRoutes } from './AppHomeRoutes';
 import { AppMusicRoutes } from './AppMusicRoutes';
 import type { AppTabParamList } from './types';
@@ -71,7 +71,8 @@ type IconArgs = { color: string };
  */
 export function AppTabRoutes() {
   const { t } = useTranslation();
-  const { count, dataFromFirebaseDatabase } = useAuth();
+  const { count } = useCounts();
+  const dataFromFirebaseDatabase = useGeneralOptions();
 
   return (
     <Tab.Navigator initialRouteName="Dashboard" screenOptions={tabOptions}>

@@ -7,7 +7,7 @@ import { AuthRoutes } from '../screens/auth/AuthRoutes';
 import { KitScreen } from '../screens/kit/KitScreen';
 import { AppFirstAccessRoutes } from '../screens/profiles/AppFirstAccessRoutes';
 import type { ArtistProfile, SessionUser } from '../services/records';
-import { useAuth } from '../session';
+import { useSession } from '../session';
 import { AppDrawerRoutes } from './AppDrawerRoutes';
 import { rootShown } from './pendingLink';
 import { stackScreenOptions } from './stackOptions';
@@ -35,7 +35,7 @@ function CompletionAuthRoutes() {
  * active profile. Leaving a navigator drops its whole history.
  */
 export function Routes() {
-  const { user, artist } = useAuth();
+  const { user, artist } = useSession();
   const choice = chooseRoot(user ?? null, artist ?? null);
   const shown: keyof RootStackParamList =
     choice === 'drawer' ? 'AppDrawerRoutes' : choice === 'firstAccess' ? 'AppFirstAccessRoutes' : 'AuthRoutes';

@@ -14,13 +14,13 @@ import i18n from '../app/i18n';
 import { alert } from '../services/platform/alert';
 import { supportChat } from '../services/platform/supportChat';
 import type { ArtistProfile, GeneralOptions, SessionUser } from '../services/records';
-import { useAuth, type AuthContextData } from '../session';
+import type { AuthContextData } from '../session';
 
 jest.mock('../app/settings', () => ({
   settings: { ...jest.requireActual('../app/settings').settings, showKit: true },
 }));
-jest.mock('../session', () => ({ useAuth: jest.fn() }));
-jest.mock('../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../session', () => require('../session/testing/sessionModuleMock').sessionModuleMock(() => mockSession));
+jest.mock('../services/platform/alert');
 jest.mock('../services/platform/supportChat', () => ({ supportChat: { present: jest.fn(() => Promise.resolve()) } }));
 
 // The navigators are tested on their own: every screen they host is a placeholder that
@@ -82,11 +82,10 @@ const user = (over: Partial<SessionUser> = {}): SessionUser => ({
 });
 const artist: ArtistProfile = { id: 'p1', name: 'Lia Sol', type: 'artist', suspended: false };
 
-let session: Partial<AuthContextData>;
+let mockSession: Partial<AuthContextData>;
 const setSession = (next: Partial<AuthContextData>) => {
-  session = { user: null, artist: null, count: 0, dataFromFirebaseDatabase: undefined, loadingAuth: false, ...next };
+  mockSession = { user: null, artist: null, count: 0, dataFromFirebaseDatabase: undefined, loadingAuth: false, ...next };
 };
-jest.mocked(useAuth).mockImplementation(() => session as AuthContextData);
 
 const maintenance = (on: boolean, message?: string): GeneralOptions =>
   ({ aviso_status_manutencao_financeiro: on, aviso_status_manutencao_financeiro_msg: message }) as GeneralOptions;
@@ -473,8 +472,6 @@ describe('deep links', () => {
 
     setSession({ user: user(), artist });
     view.redraw();
-    await new Promise((r) => setTimeout(r, 300));
-    console.log(JSON.stringify(view.ref.getRootState()).slice(0, 300));
     expect(await heading('NewHome')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Revenue' })).toBeNull();
   });

@@ -187,7 +187,7 @@ describe('the server session', () => {
     expect(mainCalls).toEqual(['GET /opcoes-gerais/list', 'POST /authentication/refresh-token', 'GET /opcoes-gerais/list']);
   });
 
-  it('a refresh the server refuses signs out of the server and the identity provider and tells the session', async () => {
+  it('a refresh the server refuses signs out of the server and the identity provider, tells the session and resends nothing', async () => {
     await signInAndValidate('artista@sandbox.test');
     jar.clear();
     mainCalls.length = 0;
@@ -201,7 +201,7 @@ describe('the server session', () => {
     expect(expired).toHaveBeenCalledTimes(1);
     expect(s.identity.currentUser()).toBeNull();
     expect(mainCalls.sort()).toEqual(
-      ['GET /opcoes-gerais/list', 'GET /opcoes-gerais/list', 'POST /authentication/logout', 'POST /authentication/refresh-token'].sort(),
+      ['GET /opcoes-gerais/list', 'POST /authentication/logout', 'POST /authentication/refresh-token'].sort(),
     );
   });
 });

@@ -2,15 +2,24 @@ import type { AxiosError, AxiosInstance } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { api, apiAnalitcs, apiBalanceFinancial, apiFinancial, apiPlatforms, getLastDate, onSessionExpired, refreshToken } from './api';
+import { PLATFORM_HOST as PLATFORM, SERVICE_HOST as SERVICE } from '../app/__mocks__/settings';
+import {
+  api,
+  apiAnalitcs,
+  apiBalanceFinancial,
+  apiFinancial,
+  apiPlatforms,
+  getLastDate,
+  logoutOfServer,
+  onSessionExpired,
+  pendingServerLogout,
+  refreshToken,
+} from './api';
 import { identity } from './platform/identity';
+import { beginAccount } from './requestAccount';
+import { isCanceled } from './serverReply';
 
-const SERVICE = 'http://service.test';
-const PLATFORM = 'http://platform.test:55001';
-
-jest.mock('../app/settings', () => ({
-  settings: { serviceHost: 'http://service.test', platformHost: 'http://platform.test:55001', identityEmulatorHost: '' },
-}));
+jest.mock('../app/settings');
 
 // The device id arrives when the test says so.
 jest.mock('./platform/device', () => {
@@ -24,7 +33,7 @@ jest.mock('./platform/device', () => {
   };
 });
 const { deliverDeviceId } = jest.requireMock<{ deliverDeviceId: (id: string) => void }>('./platform/device');
-jest.mock('./platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('./platform/identity');
 
 const MAIN = `${SERVICE}/tunevia-api/v1`;
 const server = setupServer();
@@ -35,7 +44,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   seen.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
@@ -202,21 +210,23 @@ describe('refresh on 401', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('a failed refresh signs out once, tells the session, and a 401 on that logout starts nothing', async () => {
+  it('a failed refresh ends the session once: one logout, one sign-out, one notice, and no resend', async () => {
     refreshAnswers(401);
     const urls = ['d', 'e', 'f'].map((p) => `${MAIN}/${p}`);
-    server.use(...urls.map((u) => expiring(u)));
+    server.use(...urls.map((u) => expiring(u, 5)));
     const expired = jest.fn();
-    const gone = jest.fn();
     const stop = onSessionExpired(expired);
+    const gone = jest.fn();
     onSessionExpired(gone)();
 
-    const replies = await Promise.all(['d', 'e', 'f'].map((p) => api.get(p)));
+    const outcomes = await Promise.all(['d', 'e', 'f'].map((p) => status(api.get(p))));
+    // A 401 of the ended account that comes later starts nothing either.
+    expect(await status(api.get('d', { account: 0 }))).toBe(401);
     await new Promise((r) => setTimeout(r, 20));
     stop();
 
-    // Each request is still resent once, and the resend's outcome is what its caller gets.
-    expect(replies.map((r) => r.data)).toEqual(urls.map((ok) => ({ ok })));
+    expect(outcomes).toEqual([401, 401, 401]);
+    for (const u of urls) expect(hits('GET', u)).toBe(u.endsWith('/d') ? 2 : 1);
     expect(hits('POST', `${MAIN}/authentication/refresh-token`)).toBe(1);
     expect(hits('POST', `${MAIN}/authentication/logout`)).toBe(1);
     expect(identity.signOut).toHaveBeenCalledTimes(1);
@@ -234,6 +244,71 @@ describe('refresh on 401', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(hits('POST', `${MAIN}/authentication/logout`)).toBe(1);
     expect(identity.signOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('requests belong to the account they were sent for', () => {
+  it("a 401 on a request of an earlier account goes back to its caller: nothing is refreshed or resent as the next account", async () => {
+    refreshAnswers(200);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    let patches = 0;
+    server.use(
+      http.patch(`${MAIN}/user/update/all`, async () => {
+        patches += 1;
+        await held;
+        return new HttpResponse(null, { status: 401 });
+      }),
+    );
+    // Account A saves while the reply is slow; account B signs in before it answers.
+    const save = api.patch('/user/update/all', { name: 'Lia' }, { outlivesAccount: true });
+    await new Promise((r) => setTimeout(r, 10));
+    beginAccount();
+    answer();
+
+    expect(await status(save)).toBe(401);
+    expect(patches).toBe(1);
+    expect(hits('POST', `${MAIN}/authentication/refresh-token`)).toBe(0);
+  });
+
+  it('requests in flight are aborted when their account ends', async () => {
+    server.use(
+      http.get(`${MAIN}/slow`, async () => {
+        await delay(200);
+        return HttpResponse.json({ late: true });
+      }),
+    );
+    const slow = api.get('/slow').catch((error: unknown) => error);
+    await new Promise((r) => setTimeout(r, 10));
+    beginAccount();
+    expect(isCanceled(await slow)).toBe(true);
+  });
+
+  it('the server logout outlives its account, and a sign-in can wait for it', async () => {
+    server.use(
+      http.post(`${MAIN}/authentication/logout`, async () => {
+        await delay(30);
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    const logout = logoutOfServer();
+    beginAccount();
+    expect(pendingServerLogout()).not.toBeNull();
+    await expect(logout).resolves.toBeUndefined();
+    await pendingServerLogout();
+    expect(pendingServerLogout()).toBeNull();
+  });
+});
+
+describe('time-outs', () => {
+  it.each<[string, AxiosInstance]>([
+    ['api', api],
+    ['apiAnalitcs', apiAnalitcs],
+    ['apiPlatforms', apiPlatforms],
+    ['apiFinancial', apiFinancial],
+    ['apiBalanceFinancial', apiBalanceFinancial],
+  ])('%s gives up after the time in the settings', (_n, client) => {
+    expect(client.defaults.timeout).toBe(30_000);
   });
 });
 

@@ -2,11 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
 
+import { setLogSink } from '../app/logger';
 import { handleFeatureToggleAndUseCase, useFeatureToogle } from './featureToggle';
 
-jest.mock('../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' } }));
-jest.mock('./platform/device', () => ({ device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') } }));
-jest.mock('./platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../app/settings');
+jest.mock('./platform/device');
+jest.mock('./platform/identity');
 
 const TOGGLE = 'http://service.test/tunevia-api/v1/toggle/list';
 const server = setupServer();
@@ -31,8 +32,10 @@ const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'O
 const draft = { artist: { signed_contract: true } };
 const useCaseResolving = (value: unknown) => ({ execute: jest.fn(() => Promise.resolve(value)) });
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLogSink(() => undefined);
+});
 
 describe('handleFeatureToggleAndUseCase', () => {
   it.each<[typeof Platform.OS, { ios: boolean; android: boolean }, boolean]>([
@@ -72,9 +75,11 @@ describe('handleFeatureToggleAndUseCase', () => {
 
   it('gives null and logs when the use case fails', async () => {
     toggleAnswers(() => HttpResponse.json({ ios: true, android: true }));
+    const logged: [string, string][] = [];
+    setLogSink((level, line) => logged.push([level, line]));
     const failing = { execute: jest.fn(() => Promise.reject(new Error('boom'))) };
     await expect(handleFeatureToggleAndUseCase('contractSwitch', failing)).resolves.toBeNull();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('contractSwitch'), 'boom');
+    expect(logged).toEqual([['warn', expect.stringMatching(/contractSwitch.*boom/)]]);
   });
 });
 

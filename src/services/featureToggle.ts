@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { logger } from '../app/logger';
 import type { FeatureToggle } from './records';
 import { AccountRepositoryApi } from './repositories/AccountRepositoryApi';
 import { GetAllFeaturesTooglesUseCase } from './useCases/GetAllFeaturesTooglesUseCase';
@@ -38,7 +39,7 @@ export async function handleFeatureToggleAndUseCase<T>(
     const result = await useCase.execute();
     return result || null;
   } catch (error) {
-    console.warn(`Feature toggle "${name}" could not be applied:`, error instanceof Error ? error.message : error);
+    logger.warn('featureToggle', `Feature toggle "${name}" could not be applied`, error);
     return null;
   }
 }

@@ -1,53 +1,41 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { AppState, type AppStateStatus } from 'react-native';
+import { Profiler, type ReactNode } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import i18n from '../app/i18n';
-import { api, onSessionExpired } from '../services/api';
+import { releaseErrorToasts } from '../app/toast';
+import { api, logoutOfServer, onSessionExpired } from '../services/api';
 import { googleSignIn } from '../services/platform/googleSignIn';
 import { identity, type IdentityUser } from '../services/platform/identity';
+import { fakeLiveSocket, type FakeLiveSocket } from '../services/platform/liveSocket/__mocks__';
+import { liveSocket } from '../services/platform/liveSocket';
 import { push, type PushOpenedHandler } from '../services/platform/push';
 import { storage } from '../services/platform/storage';
 import { supportChat } from '../services/platform/supportChat';
 import type { ArtistProfile, LoginResult } from '../services/records';
+import { beginAccount } from '../services/requestAccount';
 import { AuthProvider, LANGUAGE_STORAGE_KEY, useAuth, type AuthContextData } from './AuthContext';
-import { connectLiveSocket, type LiveSocket } from './liveSocket';
+import { useSession } from './hooks';
 
 jest.mock('../services/api', () => ({
   api: { get: jest.fn(), post: jest.fn() },
   onSessionExpired: jest.fn(() => jest.fn()),
+  logoutOfServer: jest.fn(() => Promise.resolve()),
+  pendingServerLogout: jest.fn(() => null),
 }));
-jest.mock('../services/platform/identity', () => ({
-  identity: { onAuthStateChanged: jest.fn(() => jest.fn()), getIdToken: jest.fn(), signOut: jest.fn() },
-}));
-jest.mock('../services/platform/push', () => ({
-  push: { login: jest.fn(), setNotificationOpenedHandler: jest.fn(() => jest.fn()) },
-}));
-jest.mock('../services/platform/storage', () => ({ storage: { getItem: jest.fn() } }));
-jest.mock('../services/platform/googleSignIn', () => ({
-  googleSignIn: { isSignedIn: jest.fn(), revokeAccess: jest.fn(), signOut: jest.fn() },
-}));
-jest.mock('../services/platform/supportChat', () => ({
-  supportChat: {
-    logout: jest.fn(),
-    setUserHash: jest.fn(),
-    loginUser: jest.fn(),
-    updateUser: jest.fn(),
-    hideInAppMessages: jest.fn(),
-    getUnreadCount: jest.fn(),
-    onUnreadCountChange: jest.fn(() => jest.fn()),
-    handlePushMessage: jest.fn(),
-    present: jest.fn(),
-  },
-  SupportChatHost: () => null,
-}));
-jest.mock('./liveSocket', () => ({ connectLiveSocket: jest.fn() }));
+jest.mock('../app/settings');
+jest.mock('../services/platform/identity');
+jest.mock('../services/platform/push');
+jest.mock('../services/platform/storage');
+jest.mock('../services/platform/googleSignIn');
+jest.mock('../services/platform/supportChat');
+jest.mock('../services/platform/liveSocket');
 
 const get = jest.mocked(api.get);
 const post = jest.mocked(api.post);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 // ---- fixtures -----------------------------------------------------------------------
 
@@ -79,19 +67,15 @@ const serverError = (status: number, data: unknown) =>
     config: { headers: new AxiosHeaders() },
   });
 
-type FakeSocket = LiveSocket & { serverEmit(event: string, payload: unknown): void };
-
-const fakeSocket = (): FakeSocket => {
-  const handlers = new Map<string, ((payload: unknown) => void)[]>();
-  const socket: { on: jest.Mock; emit: jest.Mock; serverEmit(event: string, payload: unknown): void } = {
-    on: jest.fn((event: string, handler: (payload: unknown) => void) => {
-      handlers.set(event, [...(handlers.get(event) ?? []), handler]);
-      return socket;
-    }),
-    emit: jest.fn(),
-    serverEmit: (event, payload) => handlers.get(event)?.forEach((h) => h(payload)),
-  };
-  return socket as unknown as FakeSocket;
+/** A reply the test gives when it wants. */
+const later = <T,>() => {
+  let answer: (value: AxiosResponse<T>) => void = () => undefined;
+  let refuse: (error: unknown) => void = () => undefined;
+  const promise = new Promise<AxiosResponse<T>>((resolve, reject) => {
+    answer = resolve;
+    refuse = reject;
+  });
+  return { promise, answer: (data: T) => answer(ok(data)), refuse };
 };
 
 // ---- harness ------------------------------------------------------------------------
@@ -117,26 +101,20 @@ const signIn = async (reply: LoginResult = loginReply()) => {
   await report(authUser);
 };
 
-let socket: FakeSocket;
+let socket: FakeLiveSocket;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  socket = fakeSocket();
-  jest.mocked(connectLiveSocket).mockReturnValue(socket);
-  jest.mocked(identity.getIdToken).mockResolvedValue('id-token');
-  jest.mocked(identity.signOut).mockResolvedValue();
+  releaseErrorToasts();
+  socket = fakeLiveSocket();
+  jest.mocked(liveSocket.connect).mockReturnValue(socket);
   jest.mocked(storage.getItem).mockResolvedValue(null);
   jest.mocked(googleSignIn.isSignedIn).mockResolvedValue(false);
-  jest.mocked(googleSignIn.revokeAccess).mockResolvedValue();
-  jest.mocked(googleSignIn.signOut).mockResolvedValue();
-  for (const fn of ['logout', 'setUserHash', 'loginUser', 'updateUser', 'hideInAppMessages', 'handlePushMessage'] as const) {
-    jest.mocked(supportChat[fn]).mockResolvedValue();
-  }
-  jest.mocked(supportChat.getUnreadCount).mockResolvedValue(0);
   get.mockImplementation(async (url: string) => {
     if (url === '/opcoes-gerais/list') return ok({ aviso_status_manutencao_financeiro: false });
     return ok([]);
   });
+  post.mockResolvedValue(ok([]));
 });
 
 afterEach(async () => {
@@ -195,7 +173,7 @@ describe('session context', () => {
     await signIn();
     const generalOptions = get.mock.calls.findIndex(([url]) => url === '/opcoes-gerais/list');
     const afterSignIn = [
-      order(jest.mocked(connectLiveSocket)),
+      order(jest.mocked(liveSocket.connect)),
       order(jest.mocked(push.login)),
       order(jest.mocked(supportChat.logout), 1),
       get.mock.invocationCallOrder[generalOptions],
@@ -307,6 +285,7 @@ describe('sign-in listener', () => {
     ['an account not activated', () => post.mockRejectedValueOnce(serverError(401, { message: 'Not authorized - User not activated!' })), 'Erro', 'Usuário não encontrado.'],
     ['any other refusal', () => post.mockRejectedValueOnce(serverError(500, { message: 'boom' })), 'Server Error', 'Tente novamente mais tarde!'],
     ['a token that cannot be read', () => jest.mocked(identity.getIdToken).mockRejectedValueOnce(new Error('auth/null-user')), 'Server Error', 'Tente novamente mais tarde!'],
+    ['a validation that timed out', () => post.mockRejectedValueOnce(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')), 'Tempo esgotado', 'O servidor demorou a responder. Tente entrar novamente.'],
   ])('on %s it toasts, signs out of the provider and leaves the session as it was', async (_name, fail, title, text) => {
     await mount();
     await act(async () => {
@@ -325,9 +304,9 @@ describe('sign-in listener', () => {
 describe('live socket', () => {
   it('opens once a user is present and joins the room', async () => {
     await mount();
-    expect(connectLiveSocket).not.toHaveBeenCalled();
+    expect(liveSocket.connect).not.toHaveBeenCalled();
     await signIn();
-    expect(connectLiveSocket).toHaveBeenCalledTimes(1);
+    expect(liveSocket.connect).toHaveBeenCalledTimes(1);
     expect(hook.current.webSocket).toBe(socket);
     expect(socket.emit).toHaveBeenCalledWith('join-room', { idRoom: '' });
   });
@@ -357,7 +336,7 @@ describe('live socket', () => {
 
     jest.mocked(socket.emit).mockClear();
     await signIn(loginReply({ user: { email: 'x@y.z', name: 'X', completeRegistration: true, externalRegister: { id: 'u2' } } }));
-    expect(connectLiveSocket).toHaveBeenCalledTimes(1);
+    expect(liveSocket.connect).toHaveBeenCalledTimes(1);
     expect(socket.emit).toHaveBeenCalledWith('join-room', { idRoom: '' });
     expect(jest.mocked(socket.on).mock.calls.filter(([event]) => event === 'notification')).toHaveLength(1);
 
@@ -376,7 +355,7 @@ describe('live socket', () => {
   });
 
   it('stays without a socket when the client cannot be created', async () => {
-    jest.mocked(connectLiveSocket).mockImplementation(() => {
+    jest.mocked(liveSocket.connect).mockImplementation(() => {
       throw new Error('no transport');
     });
     await mount();
@@ -417,105 +396,141 @@ describe('push', () => {
   });
 });
 
-describe('Logout', () => {
-  const signedInWithLists = async () => {
+// Everything the session holds for one account, each loaded or set to a non-initial value.
+const ACCOUNT_BOUND: [keyof AuthContextData, unknown][] = [
+  ['user', null],
+  ['artist', null],
+  ['tokenLogin', ''],
+  ['resultSingle', []],
+  ['originalResultSingle', []],
+  ['resultAlbum', []],
+  ['originalResultAlbum', []],
+  ['resultParticip', []],
+  ['originalResultParticip', []],
+  ['getReceitaEnv', []],
+  ['getReceitaRec', []],
+  ['resultArtist', []],
+  ['count', 0],
+  ['countNotification', 0],
+  ['notificationFormatted', ''],
+  ['chatActive', false],
+];
+
+/** Signs in and fills every account-bound member. */
+const signedInWithEverything = async () => {
+  jest.mocked(supportChat.getUnreadCount).mockResolvedValue(2);
+  await mount();
+  await signIn();
+  get.mockImplementation(async (url: string) => ok(url === '/opcoes-gerais/list' ? { aviso_status: true } : [{ id: url }]));
+  post.mockImplementation(async (url: string) => ok([{ id: url }]));
+  await act(async () => {
+    const s = hook.current;
+    await Promise.all([s.getSingle(), s.getAlbum(), s.getParticip(), s.getReceitaEnviadas(), s.getReceitaRecebidas(), s.getArtist()]);
+  });
+  const opened = jest.mocked(push.setNotificationOpenedHandler).mock.calls.at(-1)?.[0];
+  act(() => {
+    opened?.({ pushId: 'rel-1' });
+    hook.current.setCountNotification(4);
+    socket.serverEmit('chat_active', { active: true });
+  });
+  for (const [member, initial] of ACCOUNT_BOUND) expect(hook.current[member]).not.toEqual(initial);
+};
+
+describe('the end of an account', () => {
+  const expire = async () => act(() => jest.mocked(onSessionExpired).mock.calls[0][0]());
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['Logout', () => act(() => hook.current.Logout())],
+    ['an expired session', expire],
+  ])('%s clears every account-bound member and keeps the language, options and socket', async (_name, end) => {
+    await signedInWithEverything();
+    await end();
+    for (const [member, initial] of ACCOUNT_BOUND) expect([member, hook.current[member]]).toEqual([member, initial]);
+    expect(hook.current).toMatchObject({ language: 'pt', webSocket: socket, dataFromFirebaseDatabase: { aviso_status_manutencao_financeiro: false } });
+  });
+
+  it('Logout signs out of the server, the identity provider, the support chat and Google', async () => {
     await mount();
     await signIn();
-    get.mockResolvedValue(ok([{ id: 'r1' }]));
-    await act(async () => {
-      await hook.current.getSingle();
-    });
-    const handler = jest.mocked(push.setNotificationOpenedHandler).mock.calls.at(-1)?.[0];
-    act(() => {
-      handler?.({ pushId: 'rel-1' });
-      hook.current.setCountNotification(4);
-    });
-  };
-
-  it('signs out everywhere and forgets the account, keeping the language and the socket', async () => {
-    await signedInWithLists();
     jest.mocked(googleSignIn.isSignedIn).mockResolvedValue(true);
-    post.mockResolvedValueOnce(ok({}));
-
     await act(() => hook.current.Logout());
-
-    expect(post).toHaveBeenCalledWith('/authentication/logout');
-    expect(identity.signOut).toHaveBeenCalled();
+    expect(logoutOfServer).toHaveBeenCalledTimes(1);
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
     expect(supportChat.logout).toHaveBeenCalled();
     expect(googleSignIn.revokeAccess).toHaveBeenCalled();
     expect(googleSignIn.signOut).toHaveBeenCalled();
-    expect(hook.current).toMatchObject({
-      user: null,
-      artist: null,
-      tokenLogin: '',
-      resultSingle: [],
-      originalResultSingle: [],
-      notificationFormatted: '',
-      countNotification: 0,
-      count: 0,
-      language: 'pt',
-      webSocket: socket,
-    });
-    expect(hook.current.dataFromFirebaseDatabase).toBeDefined();
   });
 
   it('does not touch Google for an account that never used it', async () => {
     await mount();
     await signIn();
-    post.mockResolvedValueOnce(ok({}));
     await act(() => hook.current.Logout());
     expect(googleSignIn.revokeAccess).not.toHaveBeenCalled();
-    expect(googleSignIn.signOut).not.toHaveBeenCalled();
     expect(hook.current.user).toBeNull();
   });
 
   it.each([
-    ['the server logout', () => post.mockRejectedValueOnce(serverError(500, {}))],
+    ['the server logout', () => jest.mocked(logoutOfServer).mockRejectedValueOnce(serverError(500, {}))],
     ['the identity sign-out', () => jest.mocked(identity.signOut).mockRejectedValueOnce(new Error('x'))],
     ['the support-chat logout', () => jest.mocked(supportChat.logout).mockRejectedValueOnce(new Error('x'))],
-    ['the Google revocation', () => {
-      jest.mocked(googleSignIn.isSignedIn).mockResolvedValue(true);
-      jest.mocked(googleSignIn.revokeAccess).mockRejectedValueOnce(new Error('x'));
-    }],
-  ])('a failing %s keeps the user with the error toast; a second attempt runs every step again', async (_name, fail) => {
-    await signedInWithLists();
-    await act(async () => {
-      await i18n.changeLanguage('en');
-    });
-    jest.mocked(identity.signOut).mockClear();
-    jest.mocked(supportChat.logout).mockClear();
+  ])('with %s failing, Logout still ends the local session, without an error toast', async (_name, fail) => {
+    await mount();
+    await signIn();
     fail();
-    post.mockResolvedValue(ok({}));
-
     await act(() => hook.current.Logout());
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Server Error', text2: 'Try again later!' });
-    expect(hook.current.user?.uid).toBe('fb-1');
-    expect(hook.current.artist?.id).toBe('p1');
-    expect(hook.current.resultSingle).toEqual([{ id: 'r1' }]);
-    expect(hook.current.tokenLogin).toBe('id-token');
-
-    await act(() => hook.current.Logout());
-    expect(post.mock.calls.filter(([url]) => url === '/authentication/logout')).toHaveLength(2);
-    expect(identity.signOut).toHaveBeenCalledTimes(2);
     expect(hook.current.user).toBeNull();
+    expect(hook.current.artist).toBeNull();
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('a second press while Logout runs starts nothing more', async () => {
+    await mount();
+    await signIn();
+    const slow = later<void>();
+    jest.mocked(logoutOfServer).mockReturnValueOnce(slow.promise.then(() => undefined));
+    await act(async () => {
+      void hook.current.Logout();
+      void hook.current.Logout();
+    });
+    await act(async () => slow.answer(undefined));
+    expect(logoutOfServer).toHaveBeenCalledTimes(1);
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('an expired session shows one message', async () => {
+    await mount();
+    await signIn();
+    await expire();
+    expect(hook.current.user).toBeNull();
+    expect(toast.mock.calls).toEqual([
+      [expect.objectContaining({ type: 'error', text1: 'Sessão expirada', text2: 'Sua sessão expirou. Entre novamente para continuar.' })],
+    ]);
   });
 
   it('drops a list reply that arrives after the account left', async () => {
     await mount();
     await signIn();
-    let answer: (value: AxiosResponse<unknown[]>) => void = () => undefined;
-    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reply = later<unknown[]>();
+    get.mockReturnValueOnce(reply.promise);
     let loading: Promise<unknown> = Promise.resolve();
     act(() => {
       loading = hook.current.getAlbum();
     });
-    post.mockResolvedValueOnce(ok({}));
     await act(() => hook.current.Logout());
     await act(async () => {
-      answer(ok([{ id: 'old' }]));
+      reply.answer([{ id: 'old' }]);
       await loading;
     });
     expect(hook.current.resultAlbum).toEqual([]);
+  });
+
+  it('clearing the user (the first-access sign-out) forgets the account too', async () => {
+    await signedInWithEverything();
+    act(() => {
+      hook.current.setUser(null);
+      hook.current.setArtist(null);
+    });
+    for (const [member, initial] of ACCOUNT_BOUND) expect([member, hook.current[member]]).toEqual([member, initial]);
   });
 });
 
@@ -675,8 +690,44 @@ describe('loaders', () => {
     expect(hook.current.isLoadingSingle).toBe(false);
   });
 
+  it('after a profile switch whose call fails, a late reply for the previous profile is not shown', async () => {
+    await mount();
+    await signIn();
+    const forFirst = later<unknown[]>();
+    post.mockReturnValueOnce(forFirst.promise);
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = hook.current.getReceitaEnviadas();
+    });
+    act(() => hook.current.setArtist(profile({ id: 'p2', name: 'Selo Aurora', type: 'label' })));
+    post.mockRejectedValueOnce(serverError(500, {}));
+    await act(async () => {
+      await expect(hook.current.getReceitaEnviadas()).rejects.toThrow();
+    });
+    await act(async () => {
+      forFirst.answer([{ id: 'share-of-p1' }]);
+      await first;
+    });
+    expect(post).toHaveBeenLastCalledWith('share/list', { sender_id: 'p2' });
+    expect(hook.current.getReceitaEnv).toEqual([]);
+  });
+
+  it("a profile switch shows none of the previous profile's lists", async () => {
+    await mount();
+    await signIn();
+    get.mockResolvedValue(ok([{ id: 'of-p1' }]));
+    await act(async () => {
+      await Promise.all([hook.current.getSingle(), hook.current.getArtist()]);
+    });
+    act(() => hook.current.setArtist(profile({ id: 'p2' })));
+    expect(hook.current.resultSingle).toEqual([]);
+    // The account's own profile list stays.
+    expect(hook.current.resultArtist).toEqual([{ id: 'of-p1' }]);
+  });
+
   it('a failed loader rejects with the cause as text and keeps the list', async () => {
     await mount();
+    await signIn();
     get.mockResolvedValueOnce(ok([{ id: 'r1' }]));
     await act(async () => {
       await hook.current.getSingle();
@@ -720,14 +771,61 @@ describe('loaders', () => {
   });
 });
 
-describe('expired session', () => {
-  it('clears user and profile with the error toast when a refresh fails', async () => {
-    await mount();
+describe('narrow hooks', () => {
+  it('a component that reads only the user is not drawn again while five lists load', async () => {
+    const draws = { user: 0 };
+    function UserName() {
+      const { user } = useSession();
+      return <Text>{user?.name ?? ''}</Text>;
+    }
+    function Loaders() {
+      hook = { current: useAuth() };
+      return null;
+    }
+    const counted = ({ children }: { children: ReactNode }) => (
+      <Profiler id="user" onRender={() => (draws.user += 1)}>
+        {children}
+      </Profiler>
+    );
+    render(
+      <AuthProvider>
+        {counted({ children: <UserName /> })}
+        <Loaders />
+      </AuthProvider>,
+    );
+    await act(async () => undefined);
     await signIn();
-    const expired = jest.mocked(onSessionExpired).mock.calls[0][0];
-    act(() => expired());
-    expect(hook.current.user).toBeNull();
-    expect(hook.current.artist).toBeNull();
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Erro no Servidor', text2: 'Tente novamente mais tarde!' });
+    const before = draws.user;
+
+    // Each list answers on its own, as replies do.
+    const s = hook.current;
+    for (const load of [s.getSingle, s.getAlbum, s.getParticip, s.getReceitaEnviadas, s.getReceitaRecebidas]) {
+      const reply = later<unknown[]>();
+      get.mockReturnValueOnce(reply.promise);
+      post.mockReturnValueOnce(reply.promise);
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = load();
+      });
+      await act(async () => {
+        reply.answer([{ id: 'r' }]);
+        await done;
+      });
+    }
+    expect(hook.current.getReceitaRec).toEqual([{ id: 'r' }]);
+    expect(draws.user - before).toBe(0);
+  });
+
+  it('useAuth outside the provider is an empty object', () => {
+    expect(renderHook(() => useAuth()).result.current).toEqual({});
+  });
+});
+
+describe('requests of an account', () => {
+  it('moves to a new account at each validation, so requests of the one before are cut off', async () => {
+    await mount();
+    const first = beginAccount();
+    await signIn();
+    expect(beginAccount()).toBeGreaterThan(first + 1);
   });
 });

@@ -9,5 +9,14 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
 export { AuthProvider, LANGUAGE_STORAGE_KEY, useAuth } from './AuthContext';
 export type { AppLanguage, AuthContextData } from './AuthContext';
-export type { LiveSocket } from './liveSocket';
+export type {
+  CountsValue,
+  GeneralOptionsValue,
+  LanguageValue,
+  LiveSocketValue,
+  PushOpenedValue,
+  SessionListsValue,
+  SessionValue,
+} from './types';
+export type { LiveSocket, LiveSocketListener } from '../services/platform/liveSocket';
 export { useCounts, useGeneralOptions, useLanguage, useLiveSocket, usePushOpened, useSession, useSessionLists } from './hooks';

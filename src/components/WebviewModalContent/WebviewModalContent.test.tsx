@@ -7,7 +7,7 @@ import { downloads } from '../../services/platform/downloads';
 import { renderWithTheme } from '../testing/renderWithTheme';
 
 jest.mock('../../services/platform/downloads', () => ({ downloads: { downloadFile: jest.fn() } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/alert');
 
 const downloadFile = jest.mocked(downloads.downloadFile);
 const show = jest.mocked(alert.show);
@@ -44,7 +44,6 @@ describe('WebviewModalContent', () => {
   });
 
   it('tells of a failed download and stays open', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     downloadFile.mockRejectedValue(new Error('network down'));
     renderViewer(true);
 
@@ -52,6 +51,5 @@ describe('WebviewModalContent', () => {
     await waitFor(() => expect(show).toHaveBeenCalledWith('Error', 'Failed to download PDF.'));
     expect(show).not.toHaveBeenCalledWith('Success', expect.anything());
     expect(screen.getByText('Contrato')).toBeTruthy();
-    consoleError.mockRestore();
   });
 });

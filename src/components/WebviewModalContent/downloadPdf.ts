@@ -1,3 +1,4 @@
+import { logger } from '../../app/logger';
 import { alert } from '../../services/platform/alert';
 import { downloads } from '../../services/platform/downloads';
 
@@ -16,8 +17,8 @@ export async function downloadPdf(url: string): Promise<void> {
     });
     alert.show('Success', `PDF downloaded to ${folder}`);
   } catch (error) {
-    // The message only: a document's address may carry an access token.
-    console.error('PDF download failed:', error instanceof Error ? error.message : String(error));
+    // The message only (the logger keeps no more): a document's address may carry an access token.
+    logger.error('documents', 'PDF download failed', error);
     alert.show('Error', 'Failed to download PDF.');
   }
 }

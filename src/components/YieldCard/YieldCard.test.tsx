@@ -2,27 +2,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import '../../app/i18n';
-import { useAuth } from '../../session';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithSession } from '../../session/testing/renderWithSession';
 import { YieldCard } from './YieldCard';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../session', () => ({ useAuth: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const loading = (isLoadingEnviadas: boolean, isLoadingRecebidas: boolean) =>
-  jest.mocked(useAuth).mockReturnValue({ isLoadingEnviadas, isLoadingRecebidas } as ReturnType<typeof useAuth>);
 
 describe('YieldCard', () => {
   beforeEach(() => mockNavigate.mockReset());
 
   it('shows the two counts and leads either one to the revenue list', () => {
-    loading(false, false);
-    renderWithTheme(<YieldCard recEnviadas={3} recRecebidas={5} />);
+    renderWithSession(<YieldCard recEnviadas={3} recRecebidas={5} />);
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
     screen.getAllByRole('button').forEach((box) => fireEvent.press(box));
@@ -33,8 +28,7 @@ describe('YieldCard', () => {
   });
 
   it('shows a spinner for each list still loading, keeps the caption and still navigates', () => {
-    loading(true, true);
-    renderWithTheme(<YieldCard recEnviadas={0} recRecebidas={0} />);
+    renderWithSession(<YieldCard recEnviadas={0} recRecebidas={0} />, { isLoadingEnviadas: true, isLoadingRecebidas: true });
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(2);
     expect(screen.queryByText('0')).toBeNull();
     expect(screen.getByText(/enviadas recebidas/)).toBeTruthy();

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../app/theme';
-import { useAuth } from '../../session';
+import { useSessionLists } from '../../session';
 import { scaled } from '../scaled';
 import { shadowStyle } from '../shadowStyle';
 import ShareIcon from '../ShareIcon/ShareIcon';
@@ -23,7 +23,7 @@ type YieldCardRoutes = { Música: NavigatorScreenParams<{ RevenueRoutes: undefin
 export function YieldCard({ recEnviadas, recRecebidas }: YieldCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<YieldCardRoutes>>();
-  const { isLoadingEnviadas, isLoadingRecebidas } = useAuth();
+  const { isLoadingEnviadas, isLoadingRecebidas } = useSessionLists();
 
   const openRevenue = () => navigation.navigate('Música', { screen: 'RevenueRoutes' });
 

@@ -62,7 +62,7 @@ function StartOfMode({ completing, navigation, children }: StartProps) {
     // The navigator stores the state it mounted with in its own effect, which runs after
     // this one: the reset waits for it, or that store would undo it.
     let live = true;
-    Promise.resolve().then(() => {
+    void Promise.resolve().then(() => {
       if (!live) return;
       const target = startFor(completing, navigation.getState());
       if (target) navigation.reset({ index: 0, routes: [target] });

@@ -6,8 +6,8 @@ import { alert, type AlertButton } from '../../services/platform/alert';
 import { linking } from '../../services/platform/linking';
 import { Footer } from './Footer';
 
-jest.mock('../../app/settings', () => ({ settings: { webSiteUrl: 'https://site.test' } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../app/settings');
+jest.mock('../../services/platform/alert');
 jest.mock('../../services/platform/linking', () => ({ linking: { openURL: jest.fn(() => Promise.resolve()) } }));
 
 const shown = () => (alert.show as jest.Mock).mock.calls.at(-1) as [string, string, AlertButton[], { cancelable?: boolean }];

@@ -8,14 +8,12 @@ import { renderWithTheme } from '../../components/testing/renderWithTheme';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { PasswordRecovery } from './PasswordRecovery';
 
-jest.mock('../../app/settings', () => ({
-  settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '', webSiteUrl: 'https://site.test' },
-}));
+jest.mock('../../app/settings');
 jest.mock('../../services/platform/device', () => ({
   device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/identity');
+jest.mock('../../services/platform/alert');
 
 const VERIFY = 'http://service.test/tunevia-api/v1/authentication/verify-email';
 const CHANGE = 'http://service.test/tunevia-api/v1/authentication/change-password';

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { theme } from '../../app/theme';
+import { showToast } from '../../app/toast';
 import { BackButton } from '../../components/BackButton';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
@@ -14,13 +15,12 @@ import { TextInputForm } from '../../components/TextInput';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
+import { replyMessage } from '../../services/serverReply';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { showToastAsGiven } from './authToasts';
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { NewPasswordField } from './NewPasswordField';
 import { confirmPasswordRule, emailRule, newPasswordRule } from './passwordRules';
-import { serverAnswerMessage } from './signInErrors';
 import { AccountPrompt } from './AccountPrompt';
 
 export const passwordRecoverySchema = yup.object({
@@ -45,7 +45,7 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
 
   /** The server's own refusal, in the active language, or the screen's fallback. */
   const refusal = (error: unknown, fallback: string): string => {
-    const message = serverAnswerMessage(error);
+    const message = replyMessage(error);
     return message ? t(message) : fallback;
   };
 
@@ -59,9 +59,9 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
     setRequesting(true);
     try {
       await api.post('/authentication/verify-email', { email: getValues('email') });
-      showToastAsGiven('success', 'Sucesso', 'Email enviado!');
+      showToast('success', 'Sucesso', 'Email enviado!');
     } catch (error) {
-      showToastAsGiven('error', 'Falhou', refusal(error, 'Erro ao enviar e-mail.'));
+      showToast('error', 'Falhou', refusal(error, 'Erro ao enviar e-mail.'));
     } finally {
       setRequesting(false);
     }
@@ -71,11 +71,11 @@ export function PasswordRecovery({ navigation }: AuthStackScreenProps<'PasswordR
     setSubmitting(true);
     try {
       await api.post('/authentication/change-password', { email, tokenEmail, password });
-      showToastAsGiven('success', 'Sucesso', 'Senha redefinida!');
+      showToast('success', 'Sucesso', 'Senha redefinida!');
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate('SignIn');
     } catch (error) {
-      showToastAsGiven('error', 'Falhou', refusal(error, 'Erro ao redefinir senha.'));
+      showToast('error', 'Falhou', refusal(error, 'Erro ao redefinir senha.'));
     } finally {
       setSubmitting(false);
     }

@@ -1,30 +1,34 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
 
+import { SERVICE_HOST } from '../../app/__mocks__/settings';
 import i18n from '../../app/i18n';
-import { renderWithTheme } from '../../components/testing/renderWithTheme';
+import { ThemeWrapper } from '../../components/testing/renderWithTheme';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { appleSignIn } from '../../services/platform/appleSignIn';
 import { googleSignIn } from '../../services/platform/googleSignIn';
 import { identity } from '../../services/platform/identity';
-import { useAuth } from '../../session';
+import { AuthProvider } from '../../session';
+import { renderWithSession, type TestSession } from '../../session/testing/renderWithSession';
 import { SignIn } from './SignIn';
 
-jest.mock('../../services/platform/identity', () => ({
-  identity: {
-    signInWithEmail: jest.fn(),
-    signInWithGoogleIdToken: jest.fn(),
-    signInWithAppleIdToken: jest.fn(),
-  },
+// The clients give up quickly here, so that a held answer times out within the test.
+jest.mock('../../app/settings', () => ({
+  settings: { ...jest.requireActual('../../app/__mocks__/settings').settings, requestTimeoutMs: 100 },
 }));
-jest.mock('../../services/platform/googleSignIn', () => ({
-  googleSignIn: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
-}));
+jest.mock('../../services/platform/identity');
+jest.mock('../../services/platform/googleSignIn');
+jest.mock('../../services/platform/push');
+jest.mock('../../services/platform/storage');
+jest.mock('../../services/platform/supportChat');
+jest.mock('../../services/platform/liveSocket');
 jest.mock('../../services/platform/appleSignIn', () => ({
   appleSignIn: { isAvailable: jest.fn(), signIn: jest.fn() },
 }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
-jest.mock('../../session', () => ({ useAuth: jest.fn() }));
+jest.mock('../../services/platform/alert');
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 
@@ -32,14 +36,20 @@ const navigation = { navigate: jest.fn() };
 const signInProps = { navigation, route: { key: 'SignIn', name: 'SignIn' } } as unknown as AuthStackScreenProps<'SignIn'>;
 
 const providerError = (code: string) => Object.assign(new Error(code), { code });
-const serverRefusal = (message: string) => Object.assign(new Error('Request failed'), { response: { status: 403, data: { message } } });
+const serverRefusal = (message: string) =>
+  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+    data: { message },
+    status: 403,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
 
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  mocked(useAuth).mockReturnValue({ loadingAuth: false });
   mocked(appleSignIn.isAvailable).mockResolvedValue(true);
   mocked(googleSignIn.hasPlayServices).mockResolvedValue(true);
   mocked(identity.signInWithEmail).mockResolvedValue({ uid: 'u1' });
@@ -51,8 +61,8 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('pt'));
 });
 
-async function renderSignIn() {
-  renderWithTheme(<SignIn {...signInProps} />);
+async function renderSignIn(session: Partial<TestSession> = {}) {
+  renderWithSession(<SignIn {...signInProps} />, session);
   // The Apple button appears once the platform has answered whether it can run.
   await waitFor(() => expect(appleSignIn.isAvailable).toHaveBeenCalled());
 }
@@ -244,8 +254,7 @@ describe('SignIn with Apple', () => {
 
 describe('SignIn layout', () => {
   it('while the session validates, the title reads "Acessando conta" and nothing else shows', async () => {
-    mocked(useAuth).mockReturnValue({ loadingAuth: true });
-    await renderSignIn();
+    await renderSignIn({ loadingAuth: true });
     expect(screen.getByText('Acessando conta')).toBeTruthy();
     expect(screen.queryByText('Entrar com o Google')).toBeNull();
     expect(screen.queryByText(/Ao utilizar os serviços/)).toBeNull();
@@ -268,5 +277,32 @@ describe('SignIn layout', () => {
     expect(screen.getByText('Acesse sua conta!')).toBeTruthy();
     expect(screen.getByText('Ou faça login com seu e-mail')).toBeTruthy();
     expect(screen.getByText('E-mail')).toBeTruthy();
+  });
+});
+
+describe('SignIn with the session', () => {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+
+  it('a sign-in check the server does not answer in time shows the form again with a message', async () => {
+    server.use(
+      http.post(`${SERVICE_HOST}/tunevia-api/v1/authentication/validate-firebase-token`, () => new Promise<never>(() => undefined)),
+    );
+    render(
+      <ThemeWrapper>
+        <AuthProvider>
+          <SignIn {...signInProps} />
+        </AuthProvider>
+      </ThemeWrapper>,
+    );
+    const report = mocked(identity.onAuthStateChanged).mock.calls.at(-1)?.[0] as (user: unknown) => void;
+    act(() => report({ uid: 'u1', email: 'lia@sandbox.test', displayName: 'Lia', providerIds: ['password'] }));
+    expect(await screen.findByText('Acessando conta')).toBeTruthy();
+
+    expect(await screen.findByText('Acesse sua conta!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByLabelText('E-mail')).toBeTruthy();
+    expect(lastToast()).toMatchObject({ type: 'error', text1: 'Tempo esgotado' });
+    expect(identity.signOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,7 +15,7 @@ import type { AuthStackScreenProps } from '../../routes/types';
 import { appleSignIn } from '../../services/platform/appleSignIn';
 import { googleSignIn } from '../../services/platform/googleSignIn';
 import { identity } from '../../services/platform/identity';
-import { useAuth } from '../../session';
+import { useSession } from '../../session';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { Footer } from './Footer';
 import { Header } from './Header';
@@ -33,7 +33,7 @@ export type SignInForm = yup.InferType<typeof signInSchema>;
 
 export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const { t } = useTranslation();
-  const { loadingAuth } = useAuth();
+  const { loadingAuth } = useSession();
   const [signingIn, setSigningIn] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
   const { control, handleSubmit } = useForm<SignInForm>({

@@ -9,14 +9,12 @@ import type { AuthStackScreenProps } from '../../routes/types';
 import { SignUpFirstStep } from './SignUpFirstStep';
 import { USER_INFO_KEY } from './signUpWizard';
 
-jest.mock('../../app/settings', () => ({
-  settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '', webSiteUrl: 'https://site.test' },
-}));
+jest.mock('../../app/settings');
 jest.mock('../../services/platform/device', () => ({
   device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/identity');
+jest.mock('../../services/platform/alert');
 
 const BASE = 'http://service.test/tunevia-api/v1';
 const server = setupServer();

@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
 import { autofill } from '../../components/autofill';
+import { showToast } from '../../app/toast';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { maskOnlyLetters } from '../../components/masks';
@@ -14,7 +15,6 @@ import { TextInputForm } from '../../components/TextInput';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
-import { showToastAsGiven } from './authToasts';
 import { Footer } from './Footer';
 import { emailRule } from './passwordRules';
 import { CodeRow, SignUpFrame, type CodeState } from './signUpParts';
@@ -61,7 +61,7 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
       if (codeState === 'send') {
         await api.post('/email/send/public', { email: getValues('email') });
         setCodeState('verify');
-        showToastAsGiven('success', 'Sucesso', 'E-mail enviado!');
+        showToast('success', 'Sucesso', 'E-mail enviado!');
       } else if (codeState === 'verify') {
         const { data } = await api.post<unknown>('/email/validation', {
           email: getValues('email'),
@@ -70,13 +70,13 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
         if (hasToken(data)) {
           setTokenEmail(data.token);
           setCodeState('confirm');
-          showToastAsGiven('success', 'Sucesso', 'E-mail confirmado!');
+          showToast('success', 'Sucesso', 'E-mail confirmado!');
         } else {
-          showToastAsGiven('error', 'Falhou', 'Token inválido.');
+          showToast('error', 'Falhou', 'Token inválido.');
         }
       }
     } catch {
-      showToastAsGiven('error', 'Falhou', 'Erro ao validar e-mail.');
+      showToast('error', 'Falhou', 'Erro ao validar e-mail.');
     } finally {
       setRequesting(false);
     }
@@ -84,7 +84,7 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
 
   const handleSignIn = async ({ name, secondName, email }: SignUpFirstStepForm) => {
     if (codeState !== 'confirm') {
-      showToastAsGiven('error', 'Falhou', 'Necessária confirmação de e-mail.');
+      showToast('error', 'Falhou', 'Necessária confirmação de e-mail.');
       return;
     }
     setSaving(true);
@@ -95,7 +95,7 @@ export function SignUpFirstStep({ navigation, route }: AuthStackScreenProps<'Sig
       signUpPassword.clear();
       navigation.navigate('SignUpSecondStep');
     } catch {
-      showToastAsGiven('error', 'Falhou', 'Erro ao cadastrar.');
+      showToast('error', 'Falhou', 'Erro ao cadastrar.');
     } finally {
       setSaving(false);
     }

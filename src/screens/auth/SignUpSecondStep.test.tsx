@@ -24,8 +24,8 @@ jest.mock('../../app/settings', () => ({
 jest.mock('../../services/platform/device', () => ({
   device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/identity');
+jest.mock('../../services/platform/alert');
 
 // The captcha passes at once with a fixed token unless a test says otherwise.
 const mockCaptchaOpen = jest.fn((props: CaptchaProps) => props.onVerify('captcha-token'));

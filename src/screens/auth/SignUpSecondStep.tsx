@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { settings } from '../../app/settings';
 import { theme, themeRestyle } from '../../app/theme';
-import { showToastError, showToastSuccess } from '../../app/toast';
+import { showToast, showToastError, showToastSuccess } from '../../app/toast';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import {
@@ -22,8 +22,8 @@ import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
 import { Captcha, type CaptchaHandle } from '../../services/platform/captcha';
-import { useAuth } from '../../session';
-import { showToastAsGiven } from './authToasts';
+import { isRecord, replyText } from '../../services/serverReply';
+import { useLanguage } from '../../session';
 import { SitePageLink } from './SitePageLink';
 import { SignUpPasswordFields } from './NewPasswordField';
 import { confirmPasswordRule, newPasswordRule } from './passwordRules';
@@ -42,20 +42,11 @@ export type SignUpSecondStepForm = yup.InferType<typeof signUpSecondStepSchema>;
 
 const PASSWORD_HINTS = ['• 8 a 20 caracteres', '• Letras', '• Números', '• Caracteres especiais', '• Confirme a senha'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** The server's error answer as a text: the body itself when it is one, else its `message`. */
-const errorAnswerText = (error: unknown): string => {
-  const data = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  if (typeof data === 'string') return data;
-  return isRecord(data) && typeof data.message === 'string' ? data.message : '';
-};
-
 const flagIn = (data: unknown, field: string): boolean => isRecord(data) && data[field] === true;
 
 export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'SignUpSecondStep'>) {
   const { t } = useTranslation();
-  const { language } = useAuth();
+  const { language } = useLanguage();
   const pickerLanguage = language === 'en' ? 'en' : 'pt';
   const completeRegistration = route.params?.completeRegistration === true;
 
@@ -110,7 +101,7 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
         showToastError('Falhou', 'Validação do reCAPTCHA falhou.');
       }
     } catch (error) {
-      const answer = errorAnswerText(error);
+      const answer = replyText(error) ?? '';
       showToastError('Falhou', answer === '' ? '' : t(answer));
     } finally {
       setBusy(false);
@@ -141,12 +132,12 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
 
   const handleSignIn = async ({ password }: SignUpSecondStepForm) => {
     if (codeState !== 'confirm') {
-      showToastAsGiven('error', 'Falhou', 'Necessária confirmação de telefone.');
+      showToast('error', 'Falhou', 'Necessária confirmação de telefone.');
       return;
     }
     if (!privacyPolicy || !confirmAge) {
       setConsentAlert(true);
-      showToastAsGiven('error', 'Falhou', 'Selecione os campos obrigatórios.');
+      showToast('error', 'Falhou', 'Selecione os campos obrigatórios.');
       return;
     }
     try {
@@ -164,7 +155,7 @@ export function SignUpSecondStep({ navigation, route }: AuthStackScreenProps<'Si
       signUpPassword.set(password);
       navigation.navigate('SignUpThirdStep');
     } catch {
-      showToastAsGiven('error', 'Falhou', 'Erro ao salvar os dados.');
+      showToast('error', 'Falhou', 'Erro ao salvar os dados.');
     }
   };
 

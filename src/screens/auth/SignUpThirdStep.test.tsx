@@ -10,18 +10,16 @@ import type { AuthStackScreenProps } from '../../routes/types';
 import { SignUpThirdStep } from './SignUpThirdStep';
 import { signUpPassword, USER_INFO_KEY, type SignUpInfo } from './signUpWizard';
 
-jest.mock('../../app/settings', () => ({
-  settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '', webSiteUrl: 'https://site.test' },
-}));
+jest.mock('../../app/settings');
 jest.mock('../../services/platform/device', () => ({
   device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/identity');
+jest.mock('../../services/platform/alert');
 jest.mock('../../services/platform/datePicker', () => ({ DatePicker: () => null }));
 
 const mockSession: { artist: { id: string } | null; Logout: jest.Mock } = { artist: null, Logout: jest.fn() };
-jest.mock('../../session', () => ({ useAuth: () => mockSession }));
+jest.mock('../../session', () => require('../../session/testing/sessionModuleMock').sessionModuleMock(() => mockSession));
 
 const BASE = 'http://service.test/tunevia-api/v1';
 const server = setupServer();

@@ -8,6 +8,7 @@ import * as yup from 'yup';
 
 import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
+import { showToast } from '../../app/toast';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { ItemSelector } from '../../components/ItemSelector';
@@ -19,8 +20,8 @@ import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { AuthStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
 import { DatePicker } from '../../services/platform/datePicker';
-import { useAuth } from '../../session';
-import { showToastAsGiven } from './authToasts';
+import { replyCode } from '../../services/serverReply';
+import { useSession } from '../../session';
 import { Footer } from './Footer';
 import { SignUpPasswordFields } from './NewPasswordField';
 import { confirmPasswordRule, newPasswordRule } from './passwordRules';
@@ -69,16 +70,9 @@ export type SignUpThirdStepForm = yup.InferType<typeof signUpThirdStepSchema>;
 /** Thrown before anything is sent; reported like a refusal without a code. */
 class NotSent extends Error {}
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-const refusalCode = (error: unknown): string | null => {
-  const data = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  return isRecord(data) && typeof data.code === 'string' && data.code !== '' ? data.code : null;
-};
-
 export function SignUpThirdStep({ navigation, route }: AuthStackScreenProps<'SignUpThirdStep'>) {
   const { t } = useTranslation();
-  const { artist } = useAuth();
+  const { artist } = useSession();
   const completeRegistration = route.params?.completeRegistration === true;
   const [pronoun, setPronoun] = useState<PronounChoice>(PRONOUNS[0]);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -116,7 +110,7 @@ export function SignUpThirdStep({ navigation, route }: AuthStackScreenProps<'Sig
       if (completeRegistration) await api.patch('/user/update/register-user', body);
       else await api.post('/user', body);
 
-      showToastAsGiven('success', 'Sucesso', 'Conta criada com êxito!');
+      showToast('success', 'Sucesso', 'Conta criada com êxito!');
       // The account holds these now; the device need not keep them.
       signUpPassword.clear();
       await clearSignUpInfo().catch(() => undefined);
@@ -128,8 +122,8 @@ export function SignUpThirdStep({ navigation, route }: AuthStackScreenProps<'Sig
         navigation.popTo('SignIn');
       }
     } catch (error) {
-      const code = refusalCode(error);
-      showToastAsGiven('error', 'Falhou', code ? t(code) : 'Falha ao criar conta');
+      const code = replyCode(error, { serverOnly: true });
+      showToast('error', 'Falhou', code ? t(code) : 'Falha ao criar conta');
     } finally {
       setBusy(false);
     }

@@ -1,5 +1,5 @@
-import { showServerError, showToastError } from '../../app/toast';
-import { showToastAsGiven } from './authToasts';
+import { showServerError, showToast, showToastError } from '../../app/toast';
+import { isRecord, replyMessage } from '../../services/serverReply';
 
 // What the identity provider's refusals say to the person signing in. With e-mail
 // enumeration protection the provider answers a wrong password and an unknown e-mail
@@ -15,14 +15,6 @@ export const providerErrorTexts: Readonly<Record<string, string>> = {
   'auth/network-request-failed': NO_CONNECTION,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** The `message` of a server answer carried by the error (an HTTP client's failure), if any. */
-export function serverAnswerMessage(error: unknown): string | null {
-  if (!isRecord(error) || !isRecord(error.response)) return null;
-  const data = error.response.data;
-  return isRecord(data) && typeof data.message === 'string' ? data.message : null;
-}
 
 const providerCode = (error: unknown): string | null =>
   isRecord(error) && typeof error.code === 'string' ? error.code : null;
@@ -34,9 +26,9 @@ const providerCode = (error: unknown): string | null =>
  * failed attempt is never silent. A cancelled chooser never gets here.
  */
 export function reportSignInError(error: unknown): void {
-  const message = serverAnswerMessage(error);
-  if (message !== null) {
-    showToastAsGiven('error', 'Erro', message);
+  const message = replyMessage(error);
+  if (message !== undefined) {
+    showToast('error', 'Erro', message);
     return;
   }
   const code = providerCode(error);

@@ -10,7 +10,7 @@ import { BackButton } from '../../components/BackButton';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { TextInputForm } from '../../components/TextInput';
-import { useAuth } from '../../session';
+import { useSession } from '../../session';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { Header } from './Header';
 
@@ -31,7 +31,7 @@ export type SignUpFrameProps = {
  */
 export function SignUpFrame({ completeRegistration, onBack, children }: SignUpFrameProps) {
   const { t } = useTranslation();
-  const { Logout } = useAuth();
+  const { Logout } = useSession();
 
   const topRow = completeRegistration ? (
     <Box alignItems="flex-end">

@@ -1,5 +1,6 @@
 import { formatDay } from '../../components/helpers/dates';
 import { storage } from '../../services/platform/storage';
+import { isRecord } from '../../services/serverReply';
 
 // The sign-up wizard spans three screens. What it gathers is kept in storage under
 // "userInfo" so that going back and forth between the steps finds it again; the
@@ -39,8 +40,6 @@ export type RegistrationBody = {
   password: string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const flagOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);

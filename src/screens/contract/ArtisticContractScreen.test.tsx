@@ -18,7 +18,7 @@ jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const mockSession: { user: SessionUser; language: 'pt' } = { user: { uid: 'uid-lia', name: 'Lia Sol Andrade', userName: 'Lia Sol', email: 'artista@sandbox.test' }, language: 'pt' };
-jest.mock('../../session', () => ({ useAuth: () => mockSession }));
+jest.mock('../../session', () => require('../../session/testing/sessionModuleMock').sessionModuleMock(() => mockSession));
 
 jest.setTimeout(20_000);
 

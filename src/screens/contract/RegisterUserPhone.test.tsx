@@ -22,7 +22,7 @@ jest.mock('../../services/platform/device', () => ({ device: { userAgent: '', ge
 jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../session', () => ({ useAuth: () => ({ language: 'pt' }) }));
+jest.mock('../../session', () => require('../../session/testing/sessionModuleMock').sessionModuleMock(() => ({ language: 'pt' })));
 
 jest.setTimeout(30_000);
 

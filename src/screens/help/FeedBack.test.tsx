@@ -10,7 +10,7 @@ import { FeedBack } from './FeedBack';
 jest.mock('../../app/settings', () => ({
   settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../services/platform/identity');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

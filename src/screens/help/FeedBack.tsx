@@ -17,9 +17,9 @@ import { Header, HeaderTop, LanguageBox, SidebarIcon, Title, TitleLine } from '.
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import type { HelpStackScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
+import { replyMessage } from '../../services/serverReply';
 import { SelectorButton } from '../profiles/SelectorButton';
 import { FeedbackCategory } from './FeedbackCategory';
-import { replyMessage } from '../../services/serverReply';
 import { feedbackBody, feedbackSchema, type FeedbackValues } from './feedbackForm';
 
 /** The feedback form: subject, category and description, sent with `POST /feedback`. */

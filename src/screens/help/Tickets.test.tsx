@@ -17,8 +17,8 @@ jest.mock('../../app/settings', () => ({
     helpDeskUrl: 'https://desk.test',
   },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/identity');
+jest.mock('../../services/platform/alert');
 jest.mock('../../services/platform/linking', () => ({ linking: { openURL: jest.fn(() => Promise.resolve()) } }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({

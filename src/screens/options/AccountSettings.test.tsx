@@ -8,26 +8,36 @@ import i18n from '../../app/i18n';
 import { renderWithTheme } from '../../components/testing/renderWithTheme';
 import { alert } from '../../services/platform/alert';
 import type { SessionUser } from '../../services/records';
+import { readStoredLanguage, storeLanguage } from '../../session/languagePreference';
+import type { TestSession } from '../../session/testing/renderWithSession';
 import { AccountSettings } from './AccountSettings';
 
-jest.mock('../../app/settings', () => ({
-  settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '', webSiteUrl: 'http://site.test' },
-}));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../app/settings');
+jest.mock('../../services/platform/identity');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/alert');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
 }));
 
-const mockSession: { user: SessionUser; language: 'pt' | 'en'; setLanguage: jest.Mock; Logout: jest.Mock } = {
+// The language preference is the session's own (stored, and read back at the next start).
+const mockSession: Pick<TestSession, 'language' | 'readStoredLanguage' | 'chooseLanguage'> & {
+  user: SessionUser;
+  setLanguage: jest.Mock;
+  Logout: jest.Mock;
+} = {
   user: { uid: 'uid-lia', name: 'Lia Sol Andrade', email: 'artista@sandbox.test' },
   language: 'pt',
   setLanguage: jest.fn(),
   Logout: jest.fn(),
+  readStoredLanguage,
+  chooseLanguage: async (language) => {
+    mockSession.setLanguage(language);
+    await storeLanguage(language);
+  },
 };
-jest.mock('../../session', () => ({ LANGUAGE_STORAGE_KEY: '@tunevia:AppLanguage', useAuth: () => mockSession }));
+jest.mock('../../session', () => require('../../session/testing/sessionModuleMock').sessionModuleMock(() => mockSession));
 
 const BASE = 'http://service.test/tunevia-api/v1';
 const server = setupServer();

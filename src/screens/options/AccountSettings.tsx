@@ -4,10 +4,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
-import { showServerError } from '../../app/toast';
+import { showServerError, showToast } from '../../app/toast';
 import { CheckBox } from '../../components/CheckBox';
 import { handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
 import { scaled } from '../../components/scaled';
@@ -27,7 +27,6 @@ import type { AppOptionsParamList } from '../../routes/types';
 import { api } from '../../services/api';
 import { handleFeatureToggleAndUseCase } from '../../services/featureToggle';
 import { alert } from '../../services/platform/alert';
-import { storage } from '../../services/platform/storage';
 import { storeVersion } from '../../services/platform/storeVersion';
 import { AccountRepositoryApi } from '../../services/repositories/AccountRepositoryApi';
 import { ArtisticContractRepositoryApi } from '../../services/repositories/ArtisticContractRepositoryApi';
@@ -35,7 +34,7 @@ import { AuthenticatorRepositoryApi } from '../../services/repositories/Authenti
 import { ActivateAuthenticatorUseCase } from '../../services/useCases/ActivateAuthenticatorUseCase';
 import { GetContractDraftUseCase } from '../../services/useCases/GetContractDraftUseCase';
 import { GetUserDataUseCase } from '../../services/useCases/GetUserDataUseCase';
-import { LANGUAGE_STORAGE_KEY, useAuth, type AppLanguage } from '../../session';
+import { useLanguage, useSession, type AppLanguage } from '../../session';
 import { privacyPolicyUrl, termsOfUseUrl } from '../auth/sitePages';
 import { EntryDescription, EntryHeading } from '../help/entryTexts';
 import { LanguageSelector } from '../profiles/LanguageSelector';
@@ -54,16 +53,15 @@ export const CONTRACT_TITLE = 'Contrato de adesão TuneVIA';
 // The templates row's second line has no table row, like its title: Portuguese in both languages.
 const TEMPLATES_DESCRIPTION = 'Modelos de contratos para artistas';
 
-const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Texts as shown; the description of the first row does not respond to a press. */
 type Row = { title: string; description: string; onPress: () => void; descriptionPressable?: boolean };
 
 /** Account settings: interface language, own data, documents, deletion, two-factor and sign-out. */
 export function AccountSettings() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppOptionsParamList, 'AccountSettings'>>();
-  const { user, language, setLanguage, Logout } = useAuth();
+  const { user, Logout } = useSession();
+  const { language, setLanguage, chooseLanguage: storeLanguage, readStoredLanguage } = useLanguage();
   const uid = user?.uid;
 
   const [languageSheet, setLanguageSheet] = useState(false);
@@ -80,15 +78,14 @@ export function AccountSettings() {
   };
 
   useEffect(() => {
-    storage
-      .getItem(LANGUAGE_STORAGE_KEY)
+    readStoredLanguage()
       .then((stored) => {
         if (!stored) return;
         setFlagLanguage(stored);
         if (stored === 'pt' || stored === 'en') setLanguage(stored);
       })
-      .catch((error: unknown) => console.log('verifyLanguage', describe(error)));
-  }, [setLanguage]);
+      .catch((error: unknown) => logger.warn('options', 'verifyLanguage', error));
+  }, [readStoredLanguage, setLanguage]);
 
   useEffect(() => {
     if (!uid) return;
@@ -99,35 +96,33 @@ export function AccountSettings() {
         twoFactorOn.current = twoFactorOn.current || data?.isActiveTwoFactor === true;
         setTwoFactorState(twoFactorOn.current);
       })
-      .catch((error: unknown) => console.log('getUserData', describe(error)));
+      .catch((error: unknown) => logger.warn('options', 'getUserData', error));
   }, [uid]);
 
   const chooseLanguage = async (chosen: AppLanguage) => {
     setFlagLanguage(chosen);
-    setLanguage(chosen);
-    await i18n.changeLanguage(chosen);
-    await storage.setItem(LANGUAGE_STORAGE_KEY, chosen);
+    await storeLanguage(chosen);
   };
 
   const handleSetLanguage = (title: string) => {
     const chosen: AppLanguage | null = title === t('Português') ? 'pt' : title === t('Inglês') ? 'en' : null;
     if (chosen) {
-      chooseLanguage(chosen).catch((error: unknown) => console.log('setLanguage', describe(error)));
+      chooseLanguage(chosen).catch((error: unknown) => logger.warn('options', 'setLanguage', error));
     } else if (title === t('Espanhol') || title === t('Francês')) {
-      Toast.show({ type: 'error', text1: t('Idioma indisponível.') });
+      showToast('error', t('Idioma indisponível.'));
     }
     setLanguageSheet(false);
   };
 
   const handleOpenPartnershipTnva = () => {
-    Toast.show({ type: 'success', text1: '', text2: t('Conteúdo disponível em breve!') });
+    showToast('success', '', t('Conteúdo disponível em breve!'));
   };
 
   const handleViewContract = async () => {
     const draft = await handleFeatureToggleAndUseCase('contractSwitch', getContractDraftUseCase);
     const artist = draft?.artist;
     if (!artist) {
-      Toast.show({ type: 'error', text1: t('Feature indisponível') });
+      showToast('error', t('Feature indisponível'));
       return;
     }
     if (artist.file_contract_artist) {
@@ -135,7 +130,7 @@ export function AccountSettings() {
       setContractViewer(true);
       return;
     }
-    Toast.show({ type: 'error', text1: t('Recurso indisponível') });
+    showToast('error', t('Recurso indisponível'));
   };
 
   // The app offers no way back to off: once on, the switch only reminds of the recovery key.
@@ -152,10 +147,10 @@ export function AccountSettings() {
     setTwoFactor(wanted);
     try {
       await activateAuthenticatorUseCase.execute({ isActive: wanted });
-      Toast.show({ type: 'success', text1: t('Autenticação 2F ativada!') });
+      showToast('success', t('Autenticação 2F ativada!'));
     } catch (error) {
       // The switch must not claim a protection the server did not switch on.
-      console.log('activateAuthenticator', describe(error));
+      logger.warn('options', 'activateAuthenticator', error);
       setTwoFactor(false);
       showServerError();
     }

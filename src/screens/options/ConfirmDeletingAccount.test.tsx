@@ -4,23 +4,20 @@ import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
 
 import '../../app/i18n';
-import { renderWithTheme } from '../../components/testing/renderWithTheme';
 import { alert } from '../../services/platform/alert';
 import type { SessionUser } from '../../services/records';
+import { renderWithSession } from '../../session/testing/renderWithSession';
 import { ConfirmDeletingAccount } from './ConfirmDeletingAccount';
 
-jest.mock('../../app/settings', () => ({
-  settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '', webSiteUrl: 'http://site.test' },
-}));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../app/settings');
+jest.mock('../../services/platform/identity');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/alert');
 
-const mockSession: { user: SessionUser; Logout: jest.Mock } = {
+const session: { user: SessionUser; Logout: jest.Mock } = {
   user: { uid: 'uid-lia', name: 'Lia Sol Andrade', email: 'Artista@Sandbox.test' },
   Logout: jest.fn(() => Promise.resolve()),
 };
-jest.mock('../../session', () => ({ useAuth: () => mockSession }));
 
 const DISABLE = 'http://service.test/tunevia-api/v1/user/disable/uid-lia';
 const server = setupServer();
@@ -63,7 +60,7 @@ describe('ConfirmDeletingAccount', () => {
     { typed: 'artista@sandbox.test ', enabled: false },
     { typed: 'artista@sandbox.tes', enabled: false },
   ])('with the box ticked, "$typed" enables the button: $enabled', ({ typed, enabled }) => {
-    renderWithTheme(<ConfirmDeletingAccount handleClose={jest.fn()} />);
+    renderWithSession(<ConfirmDeletingAccount handleClose={jest.fn()} />, session);
     tick();
     typeEmail(typed);
 
@@ -73,7 +70,7 @@ describe('ConfirmDeletingAccount', () => {
   });
 
   it('unticking the box disables the button again', () => {
-    renderWithTheme(<ConfirmDeletingAccount handleClose={jest.fn()} />);
+    renderWithSession(<ConfirmDeletingAccount handleClose={jest.fn()} />, session);
     typeEmail('artista@sandbox.test');
     tick();
     expect(deleteButton()).toBeEnabled();
@@ -84,7 +81,7 @@ describe('ConfirmDeletingAccount', () => {
 
   it('a failed deletion keeps the user signed in and the sheet as typed, and can be asked again', async () => {
     serve(500);
-    renderWithTheme(<ConfirmDeletingAccount handleClose={jest.fn()} />);
+    renderWithSession(<ConfirmDeletingAccount handleClose={jest.fn()} />, session);
     tick();
     typeEmail('artista@sandbox.test');
     await answerFinalQuestion('Confirmar');
@@ -92,7 +89,7 @@ describe('ConfirmDeletingAccount', () => {
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Erro', text2: 'Falha na exclusão, tente novamente mais tarde.' }),
     );
-    expect(mockSession.Logout).not.toHaveBeenCalled();
+    expect(session.Logout).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(screen.getByPlaceholderText('Digite seu email').props.value).toBe('artista@sandbox.test');
     expect(deleteButton()).toBeEnabled();
@@ -101,7 +98,7 @@ describe('ConfirmDeletingAccount', () => {
   });
 
   it('a double press asks once', () => {
-    renderWithTheme(<ConfirmDeletingAccount handleClose={jest.fn()} />);
+    renderWithSession(<ConfirmDeletingAccount handleClose={jest.fn()} />, session);
     tick();
     typeEmail('artista@sandbox.test');
     fireEvent.press(deleteButton());
@@ -112,7 +109,7 @@ describe('ConfirmDeletingAccount', () => {
 
   it('a confirmed deletion disables the account and then signs out; "Cancelar" sends nothing', async () => {
     serve(200);
-    renderWithTheme(<ConfirmDeletingAccount handleClose={jest.fn()} />);
+    renderWithSession(<ConfirmDeletingAccount handleClose={jest.fn()} />, session);
     tick();
     typeEmail('artista@sandbox.test');
 
@@ -120,7 +117,7 @@ describe('ConfirmDeletingAccount', () => {
     expect(disabled).toBe(0);
 
     await answerFinalQuestion('Confirmar');
-    await waitFor(() => expect(mockSession.Logout).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(session.Logout).toHaveBeenCalledTimes(1));
     expect(disabled).toBe(1);
     expect(Toast.show).not.toHaveBeenCalled();
   });

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
-import Toast from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
+import { showToastError } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
 import { scaled } from '../../components/scaled';
@@ -16,7 +16,7 @@ import { linking } from '../../services/platform/linking';
 import { supportChat } from '../../services/platform/supportChat';
 import { AccountRepositoryApi } from '../../services/repositories/AccountRepositoryApi';
 import { DeleteAccountUseCase } from '../../services/useCases/DeleteAccountUseCase';
-import { useAuth } from '../../session';
+import { useSession } from '../../session';
 import { faqPageUrl } from '../help/manuais';
 
 const deleteAccountUseCase = new DeleteAccountUseCase(new AccountRepositoryApi());
@@ -42,7 +42,7 @@ const emailMatches = (typed: string, accountEmail: string | null | undefined): b
 /** The sheet on which the signed-in user deletes the account. */
 export function ConfirmDeletingAccount({ handleClose }: ConfirmDeletingAccountProps) {
   const { t } = useTranslation();
-  const { user, Logout } = useAuth();
+  const { user, Logout } = useSession();
   const [confirmed, setConfirmed] = useState(false);
   const [email, setEmail] = useState('');
   const [deleting, setDeleting] = useState(false);
@@ -57,7 +57,7 @@ export function ConfirmDeletingAccount({ handleClose }: ConfirmDeletingAccountPr
     try {
       await deleteAccountUseCase.execute(user.uid);
     } catch {
-      Toast.show({ type: 'error', text1: t('Erro'), text2: t('Falha na exclusão, tente novamente mais tarde.') });
+      showToastError('Erro', 'Falha na exclusão, tente novamente mais tarde.');
       setDeleting(false);
       return;
     }

@@ -10,7 +10,7 @@ import type { ProfileListItem, SessionUser } from '../../services/records';
 import { Administradores } from './Administradores';
 import { pressAlertButton, renderInStack, RouteProbe } from './profilesTesting';
 
-jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '' } }));
+jest.mock('../../app/settings');
 jest.mock('../../services/platform/device', () => ({
   device: {
     getUserAgent: () => Promise.resolve(''),
@@ -20,8 +20,8 @@ jest.mock('../../services/platform/device', () => ({
     getStatusBarHeight: () => 0,
   },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/identity');
+jest.mock('../../services/platform/alert');
 
 const user: SessionUser = { uid: 'uid-artista', userName: 'Lia', name: 'Lia', email: 'artista@sandbox.test' };
 const mockSession = {
@@ -29,7 +29,7 @@ const mockSession = {
   resultArtist: [] as ProfileListItem[],
   getArtist: jest.fn(() => Promise.resolve()),
 };
-jest.mock('../../session', () => ({ useAuth: () => mockSession }));
+jest.mock('../../session', () => require('../../session/testing/sessionModuleMock').sessionModuleMock(() => mockSession));
 
 const BASE = 'http://service.test/tunevia-api/v1';
 const server = setupServer();
@@ -54,7 +54,6 @@ beforeEach(() => {
   admins = [owner];
   mockSession.resultArtist = [liaSol, seloAurora];
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.use(
     http.all(`${BASE}/*`, async ({ request }) => {
       const path = new URL(request.url).pathname.replace('/tunevia-api/v1', '');

@@ -1,22 +1,24 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
+import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
+import { showToast, showToastSuccess } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { FieldLimit } from '../../components/FieldLimit';
+import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { scaled } from '../../components/scaled';
 import { profileListStyles, releaseFormStyles } from '../../components/styles';
 import type { AppMusicParamList } from '../../routes/types';
-import { useAuth } from '../../session';
+import { hasServerAnswer, replyMessage } from '../../services/serverReply';
+import { useSessionLists } from '../../session';
 import { addAdmin, adminPrefix, loadAdmins, type AdminEntry, type AdminProfilePrefix } from './adminRequests';
 import { CardlistAdm } from './CardlistAdm';
-import { errorText, hasServerAnswer, serverMessage } from './serverMessage';
 
 const { Container, Header, HeaderTop, SidebarIcon, Title, TitleLine } = releaseFormStyles;
 const { UserName } = profileListStyles;
@@ -33,7 +35,7 @@ export function Administradores() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppMusicParamList, 'Administradores'>>();
   const id = typeof route.params?.id === 'string' ? route.params.id : '';
-  const { resultArtist, getArtist } = useAuth();
+  const { resultArtist, getArtist } = useSessionLists();
   const owned = id ? (resultArtist ?? []).find((profile) => profile.id === id) : undefined;
   const [listReloaded, setListReloaded] = useState(false);
 
@@ -42,7 +44,7 @@ export function Administradores() {
     if (!id || owned || listReloaded) return undefined;
     let live = true;
     getArtist()
-      .catch((error: unknown) => console.log('Profile list:', errorText(error)))
+      .catch((error: unknown) => logger.warn('profiles', 'Profile list reload failed', error))
       .finally(() => {
         if (live) setListReloaded(true);
       });
@@ -92,28 +94,20 @@ function AdminList({ id, prefix }: { id: string; prefix: AdminProfilePrefix }) {
   const [email, setEmail] = useState('');
   // The list loads as the screen opens, so it starts loading.
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  // Set again on every mount: an effect that is run twice (a remount) must not leave it false.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   // Reloads after an addition or a removal; the last answer to arrive sets the list.
   const GetArtist = useCallback(async () => {
     setLoading(true);
     try {
       const list = await loadAdmins(prefix, id);
-      if (mounted.current) setAdmins(list);
+      if (isMounted()) setAdmins(list);
     } catch (error) {
-      console.log('Administrators load failed:', errorText(error));
+      logger.warn('profiles', 'Administrators load failed', error);
     } finally {
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
-  }, [id, prefix]);
+  }, [id, prefix, isMounted]);
 
   useEffect(() => {
     let live = true;
@@ -122,7 +116,7 @@ function AdminList({ id, prefix }: { id: string; prefix: AdminProfilePrefix }) {
         (list) => {
           if (live) setAdmins(list);
         },
-        (error: unknown) => console.log('Administrators load failed:', errorText(error)),
+        (error: unknown) => logger.warn('profiles', 'Administrators load failed', error),
       )
       .finally(() => {
         if (live) setLoading(false);
@@ -138,17 +132,15 @@ function AdminList({ id, prefix }: { id: string; prefix: AdminProfilePrefix }) {
     try {
       await addAdmin(prefix, id, email);
       const list = await loadAdmins(prefix, id);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setAdmins(list);
       setEmail('');
-      Toast.show({ type: 'success', text1: t('Sucesso'), text2: t('Artista adicionado com sucesso!') });
+      showToastSuccess('Sucesso', 'Artista adicionado com sucesso!');
     } catch (error) {
-      console.log('Administrator addition failed:', errorText(error));
-      if (hasServerAnswer(error)) {
-        Toast.show({ type: 'error', text1: t('Falhou'), text2: serverMessage(error) ?? '' });
-      }
+      logger.warn('profiles', 'Administrator addition failed', error);
+      if (hasServerAnswer(error)) showToast('error', t('Falhou'), replyMessage(error) ?? '');
     } finally {
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
   };
 

@@ -2,21 +2,23 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Avatar } from '@kolking/react-native-avatar';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
+import { showServerError, showToast, showToastSuccess } from '../../app/toast';
+import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { scaled } from '../../components/scaled';
 import { SeparatorItem } from '../../components/SeparatorItem';
 import { profileListStyles } from '../../components/styles';
 import type { AppMusicParamList } from '../../routes/types';
 import { api } from '../../services/api';
 import type { ProfileListItem } from '../../services/records';
-import { useAuth } from '../../session';
+import { errorText, replyMessage } from '../../services/serverReply';
+import { useSession, useSessionLists } from '../../session';
 import { hasListPicture, listedName } from './profileName';
-import { errorText, serverMessage } from './serverMessage';
 import { switchProfile } from './switchProfile';
 
 const { ProfileBox3, ProfilePicture, UserName2, ProfileType } = profileListStyles;
@@ -32,17 +34,11 @@ export type CardListArtistProps = { item: ProfileListItem };
 export function CardListArtist({ item }: CardListArtistProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppMusicParamList>>();
-  const { getArtist, setArtist } = useAuth();
+  const { setArtist } = useSession();
+  const { getArtist } = useSessionLists();
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const switching = useRef(false);
-  // Set again on every mount: an effect that is run twice (a remount) must not leave it false.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const isArtist = item.type === 'artist';
 
   const changeDefaultArtist = async (profileId: string) => {
@@ -51,11 +47,11 @@ export function CardListArtist({ item }: CardListArtistProps) {
     try {
       await api.patch('/user/default-profile', { profileId });
       getArtist().catch(() => undefined);
-      Toast.show({ type: 'success', text1: t('Sucesso'), text2: t('Artista padrão atualizado!') });
+      showToastSuccess('Sucesso', 'Artista padrão atualizado!');
     } catch (error) {
-      Toast.show({ type: 'error', text1: 'Erro', text2: serverMessage(error) ?? errorText(error) });
+      showToast('error', 'Erro', replyMessage(error) ?? errorText(error));
     } finally {
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
   };
 
@@ -68,16 +64,16 @@ export function CardListArtist({ item }: CardListArtistProps) {
     try {
       const profile = await switchProfile(profileId);
       setArtist(profile);
-      Toast.show({ type: 'success', text1: t('Sucesso'), text2: t('Perfil de artista atualizado!') });
+      showToastSuccess('Sucesso', 'Perfil de artista atualizado!');
       // Only while the list is still the screen shown: after a back press meanwhile,
       // going back again would leave the screen the person went to.
       if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     } catch (error) {
-      console.log('Profile switch failed:', errorText(error));
-      Toast.show({ type: 'error', text1: t('Erro no Servidor'), text2: t('Tente novamente mais tarde!') });
+      logger.warn('profiles', 'Profile switch failed', error);
+      showServerError();
     } finally {
       switching.current = false;
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
   };
 

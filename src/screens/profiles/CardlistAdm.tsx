@@ -1,14 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
+import { showToastError, showToastSuccess } from '../../app/toast';
 import { scaled } from '../../components/scaled';
 import { alert } from '../../services/platform/alert';
-import { useAuth } from '../../session';
+import { useSession } from '../../session';
 import { removeAdmin, type AdminProfilePrefix } from './adminRequests';
-import { errorText } from './serverMessage';
 
 export type CardlistAdmProps = {
   name: string;
@@ -25,19 +25,19 @@ const sameAddress = (a: string, b: string | undefined): boolean =>
 /** One administrator: name over e-mail, and the icon that removes them. */
 export function CardlistAdm({ name, email, id, profile, GetArtist }: CardlistAdmProps) {
   const { t } = useTranslation();
-  const { user } = useAuth();
+  const { user } = useSession();
 
   const Delete = async () => {
     if (sameAddress(email, user?.email)) {
-      Toast.show({ type: 'error', text1: t('Ops'), text2: t('Não é possível excluir o dono da conta!') });
+      showToastError('Ops', 'Não é possível excluir o dono da conta!');
       return;
     }
     try {
       await removeAdmin(profile, id, email);
       void GetArtist();
-      Toast.show({ type: 'success', text1: t('Sucesso'), text2: t('Artista removido com sucesso!') });
+      showToastSuccess('Sucesso', 'Artista removido com sucesso!');
     } catch (error) {
-      console.log('Administrator removal failed:', errorText(error));
+      logger.warn('profiles', 'Administrator removal failed', error);
     }
   };
 

@@ -11,7 +11,7 @@ import { PASSWORD_MESSAGES } from './changePasswordRules';
 jest.mock('../../app/settings', () => ({
   settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../services/platform/identity');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const PASSWORD = 'http://service.test/tunevia-api/v1/user/update/password';

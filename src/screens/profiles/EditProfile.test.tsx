@@ -1,38 +1,35 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { execFileSync } from 'child_process';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import path from 'path';
 import Toast from 'react-native-toast-message';
 
 import '../../app/i18n';
-import { renderWithTheme } from '../../components/testing/renderWithTheme';
 import { alert } from '../../services/platform/alert';
 import { pickers } from '../../services/platform/pickers';
 import type { SessionUser } from '../../services/records';
+import { renderWithSession } from '../../session/testing/renderWithSession';
 import { EditProfile } from './EditProfile';
+import { birthDateFromServer, birthDateToServer } from './ownData';
 import { readPhotoAsDataUrl } from './photoDataUrl';
+import { setLogSink } from '../../app/logger';
 
-jest.mock('../../app/settings', () => ({
-  settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' },
-}));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../app/settings');
+jest.mock('../../services/platform/identity');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('../../services/platform/datePicker', () => ({ DatePicker: () => null }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/alert');
 jest.mock('../../services/platform/pickers', () => ({
   pickers: { pickImageFromLibrary: jest.fn(), takePhoto: jest.fn(), pickDocument: jest.fn() },
 }));
 jest.mock('./photoDataUrl', () => ({ readPhotoAsDataUrl: jest.fn() }));
 
-const mockSession: { user: SessionUser } = {
+const session: { user: SessionUser } = {
   user: { uid: 'uid-lia', name: 'Lia Sol Andrade', email: 'artista@sandbox.test' },
 };
-jest.mock('../../session', () => ({ useAuth: () => mockSession }));
 
 const BASE = 'http://service.test/tunevia-api/v1';
 const PHOTO = 'http://media.test/user-lia.png';
@@ -69,7 +66,7 @@ const settle = () =>
 
 const open = async (record: UserFields) => {
   serve(record);
-  renderWithTheme(<EditProfile />);
+  renderWithSession(<EditProfile />, session);
   await waitFor(() => expect(screen.getByPlaceholderText('Lia Sol Andrade').props.value).toBe('Lia Sol Andrade'));
 };
 
@@ -122,21 +119,12 @@ describe('EditProfile: the own record as loaded and saved', () => {
     expect(await save()).toMatchObject({ birthDate: '1994-06-12T00:00:00.000Z' });
   });
 
-  // Local dates depend on the process's zone, which a test cannot change in place.
-  it('in Brazil\'s time zone a date-only birthDate keeps its calendar day, shown and sent', () => {
-    const script = [
-      "import { birthDateFromServer, birthDateToServer } from './src/screens/profiles/ownData';",
-      "const day = birthDateFromServer('1994-06-12');",
-      'console.log(JSON.stringify({ shown: day?.toLocaleDateString("pt-BR"), sent: day && birthDateToServer(day), offset: new Date(1994, 5, 12).getTimezoneOffset() }));',
-    ].join('\n');
-    const root = path.resolve(__dirname, '../../..');
-    const out = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', script], {
-      cwd: root,
-      env: { ...process.env, TZ: 'America/Sao_Paulo' },
-      encoding: 'utf8',
-    });
-
-    expect(JSON.parse(out)).toEqual({ shown: '12/06/1994', sent: '1994-06-12T00:00:00.000Z', offset: 180 });
+  // The unit suite runs in Brazil's time zone (jest/globalSetup.js).
+  it("in Brazil's time zone a date-only birthDate keeps its calendar day, shown and sent", () => {
+    const day = birthDateFromServer('1994-06-12');
+    expect(new Date(1994, 5, 12).getTimezoneOffset()).toBe(180);
+    expect(day?.toLocaleDateString('pt-BR')).toBe('12/06/1994');
+    expect(day && birthDateToServer(day)).toBe('1994-06-12T00:00:00.000Z');
   });
 });
 
@@ -181,7 +169,7 @@ describe('EditProfile: saving', () => {
       }),
       http.patch(`${BASE}/user/update/all`, () => HttpResponse.json({})),
     );
-    renderWithTheme(<EditProfile />);
+    renderWithSession(<EditProfile />, session);
     const save = () => screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' });
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());
@@ -199,14 +187,15 @@ describe('EditProfile: saving', () => {
 
 describe('EditProfile: a record that does not load', () => {
   it('says so, keeps the save disabled and loads again on request', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged: string[] = [];
+    setLogSink((_level, line) => logged.push(line));
     let fail = true;
     server.use(
       http.get(`${BASE}/user/external-id/uid-lia`, () =>
         fail ? HttpResponse.json({ message: 'boom' }, { status: 500 }) : HttpResponse.json(recordWith({})),
       ),
     );
-    renderWithTheme(<EditProfile />);
+    renderWithSession(<EditProfile />, session);
     expect(await screen.findByText('Erro ao carregar dados')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' })).toBeDisabled();
 
@@ -215,8 +204,8 @@ describe('EditProfile: a record that does not load', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'SALVAR ATUALIZAÇÕES' })).toBeEnabled());
     expect(screen.queryByText('Erro ao carregar dados')).toBeNull();
     expect(screen.getByPlaceholderText('Lia Sol Andrade').props.value).toBe('Lia Sol Andrade');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the own record did not load'));
-    warn.mockRestore();
+    expect(logged).toEqual(expect.arrayContaining([expect.stringContaining('the own record did not load')]));
+    setLogSink(() => undefined);
   });
 });
 

@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
+import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
-import { logger } from '../../app/logger';
 import { showToast, showToastError } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { FieldLimit } from '../../components/FieldLimit';
@@ -16,6 +16,7 @@ import { formatDay } from '../../components/helpers/dates';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
+import { useStillCurrent } from '../../components/hooks/useStillCurrent';
 import {
   AddPhotoBox,
   AddPhotoText,
@@ -48,7 +49,7 @@ import { alert } from '../../services/platform/alert';
 import { DatePicker } from '../../services/platform/datePicker';
 import { pickers, type PickResult } from '../../services/platform/pickers';
 import type { UserRecord } from '../../services/records';
-import { useAuth } from '../../session';
+import { useSession } from '../../session';
 import { ChangePassword } from './ChangePassword';
 import { GenderSelector } from './GenderSelector';
 import { LanguageSelector } from './LanguageSelector';
@@ -82,7 +83,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function EditProfile() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { user } = useAuth();
+  const { user } = useSession();
   const uid = user?.uid;
 
   const {
@@ -107,9 +108,9 @@ export function EditProfile() {
   const [sheet, setSheet] = useState<Sheet>(null);
   const closeSheet = () => setSheet(null);
   // A photo picked after this one replaces it; a late reading of an older pick is dropped.
-  const photoPick = useRef(0);
+  const beginPhotoPick = useStillCurrent();
   // Only the latest load is applied: a slow earlier reply must not bring back older values.
-  const loadRun = useRef(0);
+  const beginLoad = useStillCurrent();
   // A second press before the first render of the spinner must not send the body twice.
   const oneAtATime = useOneAtATime();
 
@@ -131,20 +132,20 @@ export function EditProfile() {
 
   const getProfileData = useCallback((): Promise<void> => {
     if (!uid) return Promise.resolve();
-    const run = ++loadRun.current;
+    const isCurrent = beginLoad();
     return api
       .get<UserRecord>(apiPath`/user/external-id/${uid}`)
       .then(({ data }) => {
-        if (run !== loadRun.current) return;
+        if (!isCurrent()) return;
         applyRecord(data);
         setLoadState('loaded');
       })
       .catch((error: unknown) => {
         logger.warn('EditProfile', 'the own record did not load', error);
         // Once the record is in, a later reload (after a save) that fails leaves what was saved.
-        if (run === loadRun.current) setLoadState((state) => (state === 'loaded' ? state : 'failed'));
+        if (isCurrent()) setLoadState((state) => (state === 'loaded' ? state : 'failed'));
       });
-  }, [uid, applyRecord]);
+  }, [uid, applyRecord, beginLoad]);
 
   useEffect(() => {
     void getProfileData();
@@ -153,15 +154,15 @@ export function EditProfile() {
   // The success toast waits for the photo to be read, so it never promises a photo
   // that will not be sent.
   const obterBlob = async (uri: string) => {
-    const pick = ++photoPick.current;
+    const isCurrent = beginPhotoPick();
     try {
       const dataUrl = await readPhotoAsDataUrl(uri);
-      if (pick !== photoPick.current) return;
+      if (!isCurrent()) return;
       setNewPhoto(dataUrl);
       setPickedPhoto(uri);
       showToast('success', 'Pronto', 'Foto carregada com sucesso!');
     } catch (error) {
-      if (pick !== photoPick.current) return;
+      if (!isCurrent()) return;
       logger.warn('EditProfile', 'the picked photo could not be read', error);
       showToastError('Erro', 'Falha ao carregar a imagem');
     }
@@ -211,7 +212,7 @@ export function EditProfile() {
       showToast('success', 'Sucesso', 'Seu perfil foi atualizado!');
       void getProfileData();
     } catch (error) {
-      showToast('error', 'Erro ao atualizar perfil', replyMessage(error));
+      showToast('error', 'Erro ao atualizar perfil', replyMessage(error) ?? '');
     } finally {
       setSaving(false);
     }

@@ -10,9 +10,7 @@ import type { SessionUser } from '../../services/records';
 import { identity } from '../../services/platform/identity';
 import { FirstAccess } from './FirstAccess';
 
-jest.mock('../../app/settings', () => ({
-  settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' },
-}));
+jest.mock('../../app/settings');
 jest.mock('../../services/platform/device', () => ({
   device: {
     getUserAgent: () => Promise.resolve(''),
@@ -22,14 +20,14 @@ jest.mock('../../services/platform/device', () => ({
     getStatusBarHeight: () => 0,
   },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../services/platform/identity');
 
 const mockSession: { user: SessionUser | null; setUser: jest.Mock; setArtist: jest.Mock } = {
   user: null,
   setUser: jest.fn(),
   setArtist: jest.fn(),
 };
-jest.mock('../../session', () => ({ useAuth: () => mockSession }));
+jest.mock('../../session', () => require('../../session/testing/sessionModuleMock').sessionModuleMock(() => mockSession));
 
 const BASE = 'http://service.test/tunevia-api/v1';
 const server = setupServer();

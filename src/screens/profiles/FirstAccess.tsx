@@ -8,9 +8,9 @@ import { theme } from '../../app/theme';
 import { scaled } from '../../components/scaled';
 import { Sizes } from '../../components/Sizes';
 import type { AppFirstAccessParamList } from '../../routes/types';
-import { api } from '../../services/api';
+import { logoutOfServer } from '../../services/api';
 import { identity } from '../../services/platform/identity';
-import { useAuth } from '../../session';
+import { useSession } from '../../session';
 import { DefaultCard } from './DefaultCard';
 import { ProfileBox } from './ProfileBox';
 
@@ -19,14 +19,14 @@ const logo = require('../../assets/tunevia_1.png') as number;
 /** A signed-in account without a profile greets the user here and chooses what to create. */
 export function FirstAccess() {
   const { t } = useTranslation();
-  const { setUser, setArtist } = useAuth();
+  const { setUser, setArtist } = useSession();
   const navigation = useNavigation<NativeStackNavigationProp<AppFirstAccessParamList, 'FirstAccess'>>();
 
   // Only the server session and the identity provider: nothing else was set up yet for
   // an account without a profile. Either failing leaves the user signed in, silently.
   const signOut = async () => {
     try {
-      await Promise.all([api.post('/authentication/logout'), identity.signOut()]);
+      await Promise.all([logoutOfServer(), identity.signOut()]);
     } catch {
       return;
     }

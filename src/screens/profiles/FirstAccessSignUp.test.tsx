@@ -25,8 +25,8 @@ jest.mock('../../services/platform/device', () => ({
     getStatusBarHeight: () => 0,
   },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../services/platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../services/platform/identity');
+jest.mock('../../services/platform/alert');
 jest.mock('../../services/platform/supportChat', () => ({ supportChat: { present: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../services/platform/pickers', () => ({
   pickers: { pickImageFromLibrary: jest.fn(), takePhoto: jest.fn(), pickDocument: jest.fn() },
@@ -47,7 +47,9 @@ const mockStore = {
 };
 jest.mock('../../session', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  return { useAuth: () => useSyncExternalStore(mockStore.subscribe, () => mockStore.session) };
+  return require('../../session/testing/sessionModuleMock').sessionModuleMock(() =>
+    useSyncExternalStore(mockStore.subscribe, () => mockStore.session),
+  );
 });
 
 const BASE = 'http://service.test/tunevia-api/v1';
@@ -85,7 +87,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   sent.length = 0;
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockStore.session = {
     artist: null,
     setArtist: jest.fn((artist: ArtistProfile) => {

@@ -5,14 +5,16 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
+import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
+import { showServerError, showToast, showToastError, showToastsInOrder, type QueuedToast } from '../../app/toast';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
 import { FieldLimit } from '../../components/FieldLimit';
+import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { Input } from '../../components/Input';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
@@ -24,7 +26,8 @@ import { alert } from '../../services/platform/alert';
 import { imageResize } from '../../services/platform/imageResize';
 import { pickers, type PickResult } from '../../services/platform/pickers';
 import { supportChat } from '../../services/platform/supportChat';
-import { useAuth } from '../../session';
+import { errorText, replyMessage } from '../../services/serverReply';
+import { useSession, useSessionLists } from '../../session';
 import { termsOfUseUrl } from '../auth/sitePages';
 import { NewArtist, PreviewArtist, SpotifyLogo } from './pictures';
 import { asPlatformArtist, textOf, type PlatformArtist } from './platformArtist';
@@ -32,9 +35,7 @@ import { buildProfileBody, isSynced, shownName, type ChosenArtist } from './prof
 import { kindPath, profileKindOf, type ProfileKind } from './profileKind';
 import { saveErrorToast } from './profileSaveErrors';
 import { SearchScreen } from './SearchScreen';
-import { errorText, serverMessage } from './serverMessage';
 import { switchProfile } from './switchProfile';
-import { showToastsInOrder } from './toastSequence';
 
 type FormParamList = Pick<AppFirstAccessParamList, 'FirstAccessSignUp' | 'AppDrawerRoutes'> &
   Pick<AppMusicParamList, 'Administradores'>;
@@ -65,7 +66,8 @@ export function FirstAccessSignUp() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<{ FirstAccessSignUp: ProfileFormParams }, 'FirstAccessSignUp'>>();
   const navigation = useNavigation<NativeStackNavigationProp<FormParamList>>();
-  const { artist, setArtist, getArtist } = useAuth();
+  const { artist, setArtist } = useSession();
+  const { getArtist } = useSessionLists();
   const params: ProfileFormParams = route.params ?? { title: '', inputText: '', icon: '' };
   const kind = profileKindOf(params);
   const id = params.id;
@@ -86,16 +88,8 @@ export function FirstAccessSignUp() {
   const justPicked = useRef<PlatformArtist | undefined>(undefined);
   // The picture the last chosen platform artist put in the form, while it stands there.
   const artistPhoto = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const photoTicket = useRef(0);
-
-  // Set again on every mount: an effect that is run twice (a remount) must not leave it false.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Edit mode: the stored profile fills the form.
   useEffect(() => {
@@ -116,8 +110,8 @@ export function FirstAccessSignUp() {
         if (spotify && textOf(spotify.name)) setChosen(spotify);
       },
       (error: unknown) => {
-        console.log('Profile load failed:', errorText(error));
-        if (live) Toast.show({ type: 'error', text1: t('Erro'), text2: errorText(error) });
+        logger.warn('profiles', 'Profile load failed', error);
+        if (live) showToast('error', t('Erro'), errorText(error));
       },
     );
     return () => {
@@ -145,7 +139,7 @@ export function FirstAccessSignUp() {
         {
           text: t('Me leve até lá!'),
           onPress: () => {
-            supportChat.present().catch((error: unknown) => console.log('Support chat:', errorText(error)));
+            supportChat.present().catch((error: unknown) => logger.warn('profiles', 'Support chat', error));
           },
         },
         { text: t('Talvez mais tarde') },
@@ -185,7 +179,7 @@ export function FirstAccessSignUp() {
       return;
     }
     if (chosenArtist) {
-      Toast.show({ type: 'success', text1: '', text2: 'Alterado para perfil manual', visibilityTime: 4500 });
+      showToast('success', '', 'Alterado para perfil manual', { visibilityTime: 4500 });
     }
     setTypedName('');
     // A cleared form sends its Spotify artist as the empty text, chosen before or not.
@@ -195,7 +189,7 @@ export function FirstAccessSignUp() {
 
   const handleResultImage = async (result: PickResult, bounds: typeof LIBRARY_PHOTO) => {
     if (result.canceled) {
-      console.log('Photo pick cancelled');
+      logger.debug('profiles', 'Photo pick cancelled');
       return;
     }
     const asset = result.assets[0];
@@ -206,28 +200,26 @@ export function FirstAccessSignUp() {
     setPreparingPhoto(true);
     try {
       const resized = await imageResize.toBoundedJpeg(asset.uri, bounds);
-      if (mounted.current && ticket === photoTicket.current) setNewPhoto(resized.dataUrl);
+      if (isMounted() && ticket === photoTicket.current) setNewPhoto(resized.dataUrl);
     } catch (error) {
-      console.log('Photo could not be prepared:', errorText(error));
-      if (mounted.current && ticket === photoTicket.current) {
-        Toast.show({ type: 'error', text1: t('Erro'), text2: t('Falha ao carregar a imagem') });
-      }
+      logger.warn('profiles', 'Photo could not be prepared', error);
+      if (isMounted() && ticket === photoTicket.current) showToastError('Erro', 'Falha ao carregar a imagem');
     } finally {
-      if (mounted.current && ticket === photoTicket.current) setPreparingPhoto(false);
+      if (isMounted() && ticket === photoTicket.current) setPreparingPhoto(false);
     }
   };
 
   const pickImageFromGallery = () => {
     pickers.pickImageFromLibrary().then(
       (result) => handleResultImage(result, LIBRARY_PHOTO),
-      (error: unknown) => console.log('Photo library:', errorText(error)),
+      (error: unknown) => logger.warn('profiles', 'Photo library', error),
     );
   };
 
   const pickImageFromCamera = () => {
     pickers.takePhoto({ cameraType: 'front', quality: 0.8 }).then(
       (result) => handleResultImage(result, CAMERA_PHOTO),
-      (error: unknown) => console.log('Camera:', errorText(error)),
+      (error: unknown) => logger.warn('profiles', 'Camera', error),
     );
   };
 
@@ -244,18 +236,18 @@ export function FirstAccessSignUp() {
     );
 
   const reportSaveFailure = (error: unknown) => {
-    console.log('Profile save failed:', errorText(error));
-    const known = saveErrorToast(serverMessage(error));
+    logger.warn('profiles', 'Profile save failed', error);
+    const known = saveErrorToast(replyMessage(error));
     if (known) {
-      Toast.show({ type: 'error', text1: known.title, text2: known.text, visibilityTime: known.visibilityTime });
+      showToast('error', known.title, known.text, { visibilityTime: known.visibilityTime });
       return;
     }
-    Toast.show({ type: 'error', text1: t('Erro no Servidor'), text2: t('Tente novamente mais tarde!') });
+    showServerError();
   };
 
   const createOrUpdateProfile = async () => {
     const body = buildProfileBody(kind, { typedName, chosen, newPhoto, currentImage });
-    const toasts: ToastShowParams[] = [];
+    const toasts: QueuedToast[] = [];
     setSaving(true);
     try {
       try {
@@ -269,7 +261,7 @@ export function FirstAccessSignUp() {
             setArtist(await switchProfile(profileId));
           } catch (error) {
             // The profile exists all the same; it is just not the active one.
-            toasts.push({ type: 'error', text1: t('Erro'), text2: errorText(error) });
+            toasts.push({ type: 'error', title: t('Erro'), text: errorText(error) });
           }
         }
       } catch (error) {
@@ -282,16 +274,16 @@ export function FirstAccessSignUp() {
       const reloaded = await getArtist().then(
         () => true,
         (error: unknown) => {
-          console.log('Profile list reload failed:', errorText(error));
+          logger.warn('profiles', 'Profile list reload failed', error);
           return false;
         },
       );
-      toasts.push({ type: 'success', text1: t('Sucesso'), text2: t('Perfil atualizado com sucesso!') });
-      if (!reloaded) toasts.push({ type: 'error', text1: t('Erro'), text2: t('Erro ao carregar dados') });
+      toasts.push({ type: 'success', title: t('Sucesso'), text: t('Perfil atualizado com sucesso!') });
+      if (!reloaded) toasts.push({ type: 'error', title: t('Erro'), text: t('Erro ao carregar dados') });
       showToastsInOrder(toasts);
-      if (fromList && mounted.current) navigation.goBack();
+      if (fromList && isMounted()) navigation.goBack();
     } finally {
-      if (mounted.current) setSaving(false);
+      if (isMounted()) setSaving(false);
     }
   };
 

@@ -18,7 +18,7 @@ jest.mock('../../services/platform/device', () => ({
     getStatusBarHeight: () => 0,
   },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../services/platform/identity');
 
 const user: SessionUser = { uid: 'uid-artista', userName: 'Lia', name: 'Lia', email: 'artista@sandbox.test' };
 const mockSession = {
@@ -27,7 +27,7 @@ const mockSession = {
   getArtist: jest.fn(() => Promise.resolve()),
   setArtist: jest.fn(),
 };
-jest.mock('../../session', () => ({ useAuth: () => mockSession }));
+jest.mock('../../session', () => require('../../session/testing/sessionModuleMock').sessionModuleMock(() => mockSession));
 
 const server = setupServer(
   http.get('http://service.test/tunevia-api/v1/user/external-id/:id', () =>
@@ -104,7 +104,6 @@ describe('PerfilArtistaGravadora: switching', () => {
 
   beforeEach(() => {
     switches.length = 0;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

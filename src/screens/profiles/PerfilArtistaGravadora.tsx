@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
+import { showServerError } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { createSlug } from '../../components/helpers';
+import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { scaled } from '../../components/scaled';
 import { profileListStyles } from '../../components/styles';
 import type { AppMusicParamList } from '../../routes/types';
 import type { ProfileListItem } from '../../services/records';
-import { useAuth } from '../../session';
+import { useSessionLists } from '../../session';
 import { CardListArtist } from './CardListArtist';
 import { ProfileBox } from './ProfileBox';
 
@@ -30,12 +31,12 @@ export const filterProfiles = (profiles: readonly ProfileListItem[], search: str
 export function PerfilArtistaGravadora() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppMusicParamList>>();
-  const { resultArtist, getArtist } = useAuth();
+  const { resultArtist, getArtist } = useSessionLists();
   const [search, setSearch] = useState('');
   // The list loads as the screen opens, so it starts loading.
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const shown = useMemo(() => filterProfiles(resultArtist ?? [], search), [resultArtist, search]);
 
@@ -43,19 +44,17 @@ export function PerfilArtistaGravadora() {
     try {
       await getArtist();
     } catch {
-      if (mounted.current) setFailed(true);
-      Toast.show({ type: 'error', text1: t('Erro no Servidor'), text2: t('Tente novamente mais tarde!') });
+      if (isMounted()) setFailed(true);
+      showServerError();
     } finally {
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
-  }, [getArtist, t]);
+  }, [getArtist, isMounted]);
 
   useEffect(() => {
-    mounted.current = true;
+    // The states change once the answer comes, not while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadArtistList();
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once when the screen opens; the reload button loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

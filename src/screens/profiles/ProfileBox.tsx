@@ -6,12 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { showToast } from '../../app/toast';
 import { Text } from '../../components/Text';
 import type { AppMusicParamList } from '../../routes/types';
 import { AccountRepositoryApi } from '../../services/repositories/AccountRepositoryApi';
 import { GetUserDataUseCase } from '../../services/useCases/GetUserDataUseCase';
-import { useAuth } from '../../session';
-import { showToastAsGiven } from '../auth/authToasts';
+import { useSession } from '../../session';
 
 export type ProfileBoxProps = {
   style?: StyleProp<ViewStyle>;
@@ -32,7 +32,7 @@ const getUserData = new GetUserDataUseCase(new AccountRepositoryApi());
 /** The account user: picture, name, "Usuário do sistema" and e-mail. */
 export function ProfileBox({ style, editProfile }: ProfileBoxProps) {
   const { t } = useTranslation();
-  const { user } = useAuth();
+  const { user } = useSession();
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<AppMusicParamList>>();
   const [loaded, setLoaded] = useState<LoadedUser>(EMPTY);
@@ -47,7 +47,7 @@ export function ProfileBox({ style, editProfile }: ProfileBoxProps) {
         setLoaded({ name: record.name ?? '', email: record.email?.address ?? '', image: record.image ?? '' });
       },
       () => {
-        if (live) showToastAsGiven('error', 'Erro', 'Erro ao carregar dados');
+        if (live) showToast('error', 'Erro', 'Erro ao carregar dados');
       },
     );
     return () => {

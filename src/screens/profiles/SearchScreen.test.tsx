@@ -17,7 +17,7 @@ jest.mock('../../services/platform/device', () => ({
     getStatusBarHeight: () => 0,
   },
 }));
-jest.mock('../../services/platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../services/platform/identity');
 
 const SEARCH = 'http://platform.test/api/artist_id/';
 const server = setupServer();
@@ -28,7 +28,6 @@ const rio = { name: 'Rio & Mar', image: '', uri: 'itunes:1' };
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   asked.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   server.resetHandlers();

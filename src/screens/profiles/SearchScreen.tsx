@@ -1,10 +1,12 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { Button } from '../../components/Button';
+import { useStillCurrent } from '../../components/hooks/useStillCurrent';
 import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { scaled } from '../../components/scaled';
@@ -12,7 +14,6 @@ import { SeparatorItem } from '../../components/SeparatorItem';
 import { Sizes } from '../../components/Sizes';
 import type { PlatformSearchParams } from '../../routes/types';
 import { Artists } from './Artists';
-import { errorText } from './serverMessage';
 import type { PlatformArtist } from './platformArtist';
 import { isCatalogue, searchPlatformArtists } from './platformSearch';
 
@@ -33,27 +34,18 @@ export function SearchScreen({ route }: SearchScreenProps) {
   const [results, setResults] = useState<PlatformArtist[]>([]);
   const [busy, setBusy] = useState(false);
   // Searches may overlap (the keyboard's key stays live): only the latest one counts.
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  // Set again on every mount: an effect that is run twice (a remount) must not leave it false.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const beginSearch = useStillCurrent();
 
   const fetchArtists = async () => {
-    const ticket = ++latest.current;
+    const isCurrent = beginSearch();
     setBusy(true);
     try {
       const found = await searchPlatformArtists(query, catalogue);
-      if (mounted.current && ticket === latest.current && found) setResults([...found]);
+      if (isCurrent() && found) setResults([...found]);
     } catch (error) {
-      console.log('Platform search failed:', errorText(error));
+      logger.warn('profiles', 'Platform search failed', error);
     } finally {
-      if (mounted.current && ticket === latest.current) setBusy(false);
+      if (isCurrent()) setBusy(false);
     }
   };
 

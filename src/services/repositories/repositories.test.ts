@@ -10,9 +10,9 @@ import { GetContractDraftUseCase } from '../useCases/GetContractDraftUseCase';
 import { GetFeatureToogleByNameUseCase } from '../useCases/GetFeatureToogleByNameUseCase';
 import { GetUserDataUseCase } from '../useCases/GetUserDataUseCase';
 
-jest.mock('../../app/settings', () => ({ settings: { serviceHost: 'http://service.test', platformHost: '', identityEmulatorHost: '' } }));
-jest.mock('../platform/device', () => ({ device: { getUserAgent: () => Promise.resolve(''), getUniqueId: () => Promise.resolve('device-1') } }));
-jest.mock('../platform/identity', () => ({ identity: { signOut: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../app/settings');
+jest.mock('../platform/device');
+jest.mock('../platform/identity');
 
 const MAIN = 'http://service.test/tunevia-api/v1';
 const server = setupServer();

@@ -1,21 +1,15 @@
-import {
-  confirmPasswordReset,
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  GoogleAuthProvider,
-  OAuthProvider,
-  onAuthStateChanged,
-  sendPasswordResetEmail,
-  signInWithCredential,
-  signInWithEmailAndPassword,
-  signOut,
-  updatePassword,
-  type Auth,
-  type User,
-} from 'firebase/auth';
+import type * as FirebaseAuth from 'firebase/auth';
 
+import { logger } from '../../../app/logger';
+import { emulatorAddress } from '../firebase/emulator';
 import type { Identity, IdentityError, IdentityUser } from './types';
-import { emulatorAddress } from '../../firebase';
+
+export type AuthSdk = typeof FirebaseAuth;
+type Auth = FirebaseAuth.Auth;
+type User = FirebaseAuth.User;
+
+/** The SDK module and the Auth instance made from it. */
+export type LoadedAuth = { sdk: AuthSdk; auth: Auth };
 
 const toIdentityUser = (user: User): IdentityUser => ({
   uid: user.uid,
@@ -28,48 +22,91 @@ const noUser = (): IdentityError =>
   Object.assign(new Error('No user is signed in.'), { code: 'auth/null-user' });
 
 /**
- * The identity facility over a Firebase Auth instance. The instance is made on first
- * use, so importing this module costs nothing and the emulator is connected before the
- * first request (the SDK refuses it afterwards).
+ * The identity facility over Firebase Auth. The SDK and its instance are loaded on first
+ * use (the session subscribes when it mounts), so they stay out of the app's first
+ * bundle; the emulator is connected before the first request, since the SDK refuses it
+ * afterwards.
  */
-export function createIdentity(makeAuth: () => Auth): Identity {
-  let instance: Auth | null = null;
-  const auth = (): Auth => {
-    if (instance) return instance;
-    const made = makeAuth();
-    const emulator = emulatorAddress();
-    if (emulator) connectAuthEmulator(made, emulator.url, { disableWarnings: true });
-    instance = made;
-    return made;
+export function createIdentity(load: () => Promise<LoadedAuth>): Identity {
+  let loading: Promise<LoadedAuth> | null = null;
+  let loaded: LoadedAuth | null = null;
+
+  const ready = (): Promise<LoadedAuth> => {
+    if (!loading) {
+      const attempt = load().then((made) => {
+        const emulator = emulatorAddress();
+        if (emulator) made.sdk.connectAuthEmulator(made.auth, emulator.url, { disableWarnings: true });
+        loaded = made;
+        return made;
+      });
+      // A load that failed (a dropped connection in the browser) is tried again next time.
+      attempt.catch(() => {
+        if (loading === attempt) loading = null;
+      });
+      loading = attempt;
+    }
+    return loading;
   };
 
-  const signedIn = (): User => {
-    const user = auth().currentUser;
-    if (!user) throw noUser();
-    return user;
+  const signedIn = async (): Promise<User> => {
+    const { auth } = await ready();
+    if (!auth.currentUser) throw noUser();
+    return auth.currentUser;
   };
 
   return {
-    onAuthStateChanged: (listener) =>
-      onAuthStateChanged(auth(), (user) => listener(user ? toIdentityUser(user) : null)),
+    onAuthStateChanged: (listener) => {
+      let stop: (() => void) | null = null;
+      let stopped = false;
+      ready().then(
+        ({ sdk, auth }) => {
+          if (stopped) return;
+          stop = sdk.onAuthStateChanged(auth, (user) => listener(user ? toIdentityUser(user) : null));
+        },
+        (error: unknown) => logger.error('identity', 'the sign-in service could not be loaded', error),
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
     currentUser: () => {
-      const user = auth().currentUser;
+      const user = loaded?.auth.currentUser;
       return user ? toIdentityUser(user) : null;
     },
-    getIdToken: async (forceRefresh) => signedIn().getIdToken(forceRefresh),
-    signInWithEmail: async (email, password) =>
-      toIdentityUser((await signInWithEmailAndPassword(auth(), email, password)).user),
-    signInWithGoogleIdToken: async (idToken) =>
-      toIdentityUser((await signInWithCredential(auth(), GoogleAuthProvider.credential(idToken))).user),
-    signInWithAppleIdToken: async (idToken, rawNonce) => {
-      const credential = new OAuthProvider('apple.com').credential(rawNonce ? { idToken, rawNonce } : { idToken });
-      return toIdentityUser((await signInWithCredential(auth(), credential)).user);
+    getIdToken: async (forceRefresh) => (await signedIn()).getIdToken(forceRefresh),
+    signInWithEmail: async (email, password) => {
+      const { sdk, auth } = await ready();
+      return toIdentityUser((await sdk.signInWithEmailAndPassword(auth, email, password)).user);
     },
-    createAccount: async (email, password) =>
-      toIdentityUser((await createUserWithEmailAndPassword(auth(), email, password)).user),
-    sendPasswordResetCode: (email) => sendPasswordResetEmail(auth(), email),
-    confirmPasswordReset: (code, newPassword) => confirmPasswordReset(auth(), code, newPassword),
-    updatePassword: async (newPassword) => updatePassword(signedIn(), newPassword),
-    signOut: () => signOut(auth()),
+    signInWithGoogleIdToken: async (idToken) => {
+      const { sdk, auth } = await ready();
+      return toIdentityUser((await sdk.signInWithCredential(auth, sdk.GoogleAuthProvider.credential(idToken))).user);
+    },
+    signInWithAppleIdToken: async (idToken, rawNonce) => {
+      const { sdk, auth } = await ready();
+      const credential = new sdk.OAuthProvider('apple.com').credential(rawNonce ? { idToken, rawNonce } : { idToken });
+      return toIdentityUser((await sdk.signInWithCredential(auth, credential)).user);
+    },
+    createAccount: async (email, password) => {
+      const { sdk, auth } = await ready();
+      return toIdentityUser((await sdk.createUserWithEmailAndPassword(auth, email, password)).user);
+    },
+    sendPasswordResetCode: async (email) => {
+      const { sdk, auth } = await ready();
+      await sdk.sendPasswordResetEmail(auth, email);
+    },
+    confirmPasswordReset: async (code, newPassword) => {
+      const { sdk, auth } = await ready();
+      await sdk.confirmPasswordReset(auth, code, newPassword);
+    },
+    updatePassword: async (newPassword) => {
+      const { sdk } = await ready();
+      await sdk.updatePassword(await signedIn(), newPassword);
+    },
+    signOut: async () => {
+      const { sdk, auth } = await ready();
+      await sdk.signOut(auth);
+    },
   };
 }

@@ -1,8 +1,6 @@
 import { identity } from '.';
 
-jest.mock('../../../app/settings', () => ({
-  settings: { identityEmulatorHost: '', firebase: { apiKey: 'test-key', authDomain: '', projectId: 'demo-test', appId: '' } },
-}));
+jest.mock('../../../app/settings');
 
 describe('identity on a device, with nobody signed in', () => {
   it('reports no user to a new listener and from currentUser', async () => {

@@ -1,21 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as firebaseAuth from 'firebase/auth';
 import type { Persistence } from 'firebase/auth';
 
-import { createIdentity } from './createIdentity';
-import { firebaseApp } from '../../firebase';
+import { loadFirebaseApp } from '../firebase/app';
+import { createIdentity, type AuthSdk } from './createIdentity';
 
-type ReactNativeAuth = typeof firebaseAuth & {
+type ReactNativeAuthSdk = AuthSdk & {
   getReactNativePersistence(storage: typeof AsyncStorage): Persistence;
 };
 
-// The package's type map points at its browser build; Metro and Jest load the React
-// Native build, which adds getReactNativePersistence.
-const { getReactNativePersistence } = firebaseAuth as ReactNativeAuth;
-
-// On a device the signed-in user survives restarts in AsyncStorage.
-export const identity = createIdentity(() =>
-  firebaseAuth.initializeAuth(firebaseApp(), { persistence: getReactNativePersistence(AsyncStorage) }),
-);
+// On a device the signed-in user survives restarts in AsyncStorage. The package's type
+// map points at its browser build; Metro and Jest load the React Native build, which
+// adds getReactNativePersistence.
+export const identity = createIdentity(async () => {
+  const [sdk, app]: [AuthSdk, Awaited<ReturnType<typeof loadFirebaseApp>>] = await Promise.all([
+    import('firebase/auth'),
+    loadFirebaseApp(),
+  ]);
+  const { getReactNativePersistence } = sdk as ReactNativeAuthSdk;
+  return { sdk, auth: sdk.initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }) };
+});
 
 export type { Identity, IdentityError, IdentityUser } from './types';

@@ -12,6 +12,7 @@ export type IdentityError = Error & { code: string };
 export type Identity = {
   /** Reports the current state at once, then every change. Returns the unsubscribe function. */
   onAuthStateChanged(listener: (user: IdentityUser | null) => void): () => void;
+  /** The user signed in now, as far as the provider has reported; null before it has loaded. */
   currentUser(): IdentityUser | null;
   /** The signed-in user's ID token; rejects with "auth/null-user" when nobody is signed in. */
   getIdToken(forceRefresh?: boolean): Promise<string>;

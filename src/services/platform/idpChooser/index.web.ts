@@ -1,4 +1,5 @@
 import { settings } from '../../../app/settings';
+import { isRecord } from '../../serverReply';
 import type { IdpAccount, IdpChooser, IdpProvider } from './types';
 
 // Browser stand-in for the Google and Apple account choosers. There is no vendor sheet
@@ -10,8 +11,6 @@ const accountsUrl = (provider: IdpProvider, nonce?: string): string => {
   const query = `provider=${encodeURIComponent(provider)}${nonce ? `&nonce=${encodeURIComponent(nonce)}` : ''}`;
   return `${settings.serviceHost}/__sandbox/idp/accounts?${query}`;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const readAccount = (value: unknown): IdpAccount | null => {
   if (!isRecord(value)) return null;

@@ -1,14 +1,4 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-
-import { settings } from '../app/settings';
-
-// One Firebase app per run, shared by authentication and the notification count, so
-// Firestore requests carry the signed-in user's token.
-export function firebaseApp(): FirebaseApp {
-  if (getApps().length > 0) return getApp();
-  const { apiKey, authDomain, projectId, appId } = settings.firebase;
-  return initializeApp({ apiKey, authDomain, projectId, appId });
-}
+import { settings } from '../../../app/settings';
 
 /** Host name and port of the emulator address in the settings, or null when none is set. */
 export function emulatorAddress(): { url: string; host: string; port: number } | null {

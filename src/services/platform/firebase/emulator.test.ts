@@ -1,7 +1,7 @@
-import { emulatorAddress } from './firebase';
-import { settings } from '../app/settings';
+import { settings } from '../../../app/settings';
+import { emulatorAddress } from './emulator';
 
-jest.mock('../app/settings', () => ({ settings: { identityEmulatorHost: '' } }));
+jest.mock('../../../app/settings', () => ({ settings: { identityEmulatorHost: '' } }));
 
 const host = (value: string) => {
   (settings as { identityEmulatorHost: string }).identityEmulatorHost = value;
