@@ -54,7 +54,7 @@ const storePicture = (state: SandboxState, value: unknown): string | undefined |
     if (data.length === 0) return 'invalid';
     const file = `${randomUUID()}.${EXTENSIONS[contentType]}`;
     state.data.profileUploads.push({ file, contentType, data });
-    return `${state.config.origin}${CONTROL_BASE}/uploads/${file}`;
+    return `${state.config.origin}${CONTROL_BASE}/profile-photos/${file}`;
   }
   if (/^https?:\/\//.test(sent)) return sent;
   return 'invalid';
@@ -224,7 +224,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     return { message: 'Default profile updated' };
   });
 
-  app.get(`${CONTROL_BASE}/uploads/:file`, async (req, reply) => {
+  app.get(`${CONTROL_BASE}/profile-photos/:file`, async (req, reply) => {
     const file = text(asRecord(req.params).file);
     if (!UPLOAD_FILE.test(file)) return fail(reply, 404, 'Not found');
     const upload = state.data.profileUploads.find((entry) => entry.file === file);
