@@ -1,17 +1,30 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type AntDesignSet from '@expo/vector-icons/AntDesign';
+import type FeatherSet from '@expo/vector-icons/Feather';
+import type IoniconsSet from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { Pressable, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { EM, emTop, glyphs } from './glyphs';
 
 // The app's one way to draw a vector icon: every screen names the family and the glyph
-// here, so what the app draws (and which fonts it loads) is decided in one module.
+// here. The glyphs the code names are drawn from SVG paths taken out of the families'
+// fonts (`npm run icons` writes ./glyphs.ts), so no screen waits for or downloads an icon
+// font. Any other glyph of a family still draws: its family's font and glyph table load,
+// as a chunk of their own, the first time such a glyph is shown.
 
-const families = { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } as const;
+type Families = {
+  AntDesign: typeof AntDesignSet;
+  Feather: typeof FeatherSet;
+  Ionicons: typeof IoniconsSet;
+  MaterialCommunityIcons: typeof MaterialCommunityIconsSet;
+  MaterialIcons: typeof MaterialIconsSet;
+};
 
-export type IconFamily = keyof typeof families;
-export type IconGlyph<F extends IconFamily> = ComponentProps<(typeof families)[F]>['name'];
+export type IconFamily = keyof Families;
+export type IconGlyph<F extends IconFamily> = ComponentProps<Families[F]>['name'];
 
 export type AppIconProps<F extends IconFamily> = {
   family: F;
@@ -20,28 +33,89 @@ export type AppIconProps<F extends IconFamily> = {
   color?: string;
   /** Decorative by default: hidden from assistive technology unless it is given a label. */
   accessibilityLabel?: string;
+  /** Margins and the like around the icon's box. */
+  style?: StyleProp<ViewStyle>;
+  /** Makes the icon a control of its own (a button unless another role is given). */
+  onPress?: () => void;
+  accessibilityRole?: AccessibilityRole;
 };
 
-export function AppIcon<F extends IconFamily>({ family, name, size = 24, color, accessibilityLabel }: AppIconProps<F>) {
-  const Family = families[family] as unknown as ComponentType<{
-    name: string;
-    size: number;
-    color?: string;
-    accessibilityLabel?: string;
-    accessibilityElementsHidden?: boolean;
-    importantForAccessibility?: 'no-hide-descendants' | 'auto';
-    'aria-hidden'?: boolean;
-  }>;
+type FontIconProps = { name: string; size: number; color: string };
+
+// The glyph is checked against its family by the props' type.
+const fontFamily = (load: () => Promise<{ default: unknown }>) =>
+  lazy(load as () => Promise<{ default: ComponentType<FontIconProps> }>);
+
+const fontFamilies: Record<IconFamily, ComponentType<FontIconProps>> = {
+  AntDesign: fontFamily(() => import('@expo/vector-icons/AntDesign')),
+  Feather: fontFamily(() => import('@expo/vector-icons/Feather')),
+  Ionicons: fontFamily(() => import('@expo/vector-icons/Ionicons')),
+  MaterialCommunityIcons: fontFamily(() => import('@expo/vector-icons/MaterialCommunityIcons')),
+  MaterialIcons: fontFamily(() => import('@expo/vector-icons/MaterialIcons')),
+};
+
+const DEFAULT_COLOR = 'black';
+
+export function AppIcon<F extends IconFamily>({
+  family,
+  name,
+  size = 24,
+  color = DEFAULT_COLOR,
+  accessibilityLabel,
+  style,
+  onPress,
+  accessibilityRole,
+}: AppIconProps<F>) {
+  const glyph = String(name);
+  const path = glyphs[family]?.[glyph];
+  const FontIcon: ComponentType<FontIconProps> = fontFamilies[family];
+  const picture =
+    path !== undefined ? (
+      <Svg width={size} height={size} viewBox={`0 ${emTop[family]} ${EM} ${EM}`}>
+        <Path d={path} fill={color} />
+      </Svg>
+    ) : (
+      <Suspense fallback={null}>
+        <FontIcon name={glyph} size={size} color={color} />
+      </Suspense>
+    );
+  const box = [{ width: size, height: size }, style];
+  const testID = `icon-${family}-${glyph}`;
+
+  if (onPress) {
+    return (
+      <Pressable
+        onPress={onPress}
+        style={box}
+        accessibilityRole={accessibilityRole ?? 'button'}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        {picture}
+      </Pressable>
+    );
+  }
   const hidden = accessibilityLabel === undefined;
   return (
-    <Family
-      name={name as string}
-      size={size}
-      color={color}
+    <View
+      style={box}
+      accessibilityRole={hidden ? undefined : (accessibilityRole ?? 'image')}
       accessibilityLabel={accessibilityLabel}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       aria-hidden={hidden}
-    />
+      testID={testID}
+    >
+      {picture}
+    </View>
   );
+}
+
+/** AppIcon bound to one family, for icons styled in a style sheet: `styled(familyIcon('Feather'))`. */
+export function familyIcon<F extends IconFamily>(family: F) {
+  function FamilyIcon(props: Omit<AppIconProps<F>, 'family'>) {
+    return <AppIcon<F> family={family} {...props} />;
+  }
+  FamilyIcon.displayName = `${family}Icon`;
+  return FamilyIcon;
 }

@@ -1,14 +1,11 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../AppIcon';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Button } from './Button';
 import GmailIcon from './GmailIcon';
-
-// Icon fonts count as loaded, as they are once the app root has drawn.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('Button', () => {
   it('while loading shows only the spinner in its enabled colours and ignores presses', () => {
@@ -54,8 +51,10 @@ describe('Button', () => {
       />,
     );
     const row = screen.getByText('Excluir').parent!.parent!;
-    const kinds = row.children.map((child) => (typeof child === 'string' ? child : child.type));
-    expect(kinds).toEqual([MaterialIcons, Text, expect.anything(), MaterialCommunityIcons]);
+    const kinds = row.children.map((child) =>
+      typeof child === 'string' ? child : child.type === AppIcon ? `${child.props.family} ${child.props.name}` : child.type,
+    );
+    expect(kinds).toEqual(['MaterialIcons delete', Text, expect.anything(), 'MaterialCommunityIcons plus-circle-outline']);
     expect(screen.UNSAFE_queryByType(GmailIcon)).toBeNull();
   });
 

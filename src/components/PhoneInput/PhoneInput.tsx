@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import {
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { theme, themeRestyle } from '../../app/theme';
+import { AppIcon } from '../AppIcon';
 import { CountryPicker, type CountryPickerStyles } from './CountryPicker';
 import { formatPhoneInput, getCountryByCca2, type PhoneCountry, type PhoneLanguage } from './phone';
 
@@ -81,7 +81,7 @@ export function PhoneInput({
         style={[styles.countryButton, phoneInputStyles.countryButton]}
       >
         <Text style={[styles.flag, phoneInputStyles.flag]}>{country.flag}</Text>
-        <MaterialIcons name="arrow-drop-down" size={18} color={theme.colors.text_grey_primary} />
+        <AppIcon family="MaterialIcons" name="arrow-drop-down" size={18} color={theme.colors.text_grey_primary} />
         <Text style={[styles.callingCode, phoneInputStyles.callingCode]}>{country.callingCode}</Text>
       </TouchableOpacity>
       <TextInput

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -8,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
 import { showServerError } from '../../app/toast';
+import { AppIcon } from '../../components/AppIcon';
 import { CheckBox } from '../../components/CheckBox';
 import { scaled } from '../../components/scaled';
 import {
@@ -259,7 +259,7 @@ export function AccountSettings() {
         </View>
 
         <TouchableOpacity style={styles.signOut} onPress={handleSignOut} accessibilityRole="button">
-          <MaterialIcons name="logout" size={scaled(22)} color={theme.colors.primary} />
+          <AppIcon family="MaterialIcons" name="logout" size={scaled(22)} color={theme.colors.primary} />
           <View style={styles.signOutTexts}>
             <Text style={styles.signOutTitle}>Logout</Text>
             <Text style={styles.signOutEmail}>{user?.email ?? ''}</Text>

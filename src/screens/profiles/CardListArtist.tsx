@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Avatar } from '@kolking/react-native-avatar';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -8,6 +7,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import Toast from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { scaled } from '../../components/scaled';
 import { SeparatorItem } from '../../components/SeparatorItem';
 import { profileListStyles } from '../../components/styles';
@@ -108,7 +108,7 @@ export function CardListArtist({ item }: CardListArtistProps) {
               hitSlop={6}
               onPress={() => void changeDefaultArtist(item.id)}
             >
-              <MaterialCommunityIcons
+              <AppIcon family="MaterialCommunityIcons"
                 name={item.default ? PIN_FILLED : PIN_OUTLINE}
                 size={28}
                 color={theme.colors.primary_light}
@@ -150,7 +150,7 @@ export function CardListArtist({ item }: CardListArtistProps) {
           hitSlop={6}
           onPress={handleEditArtist}
         >
-          <MaterialCommunityIcons
+          <AppIcon family="MaterialCommunityIcons"
             name="account-edit-outline"
             size={30}
             color={busy ? theme.colors.text_grey_light : theme.colors.primary}

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { scaled } from '../../components/scaled';
 import { alert } from '../../services/platform/alert';
 import { useAuth } from '../../session';
@@ -63,7 +63,7 @@ export function CardlistAdm({ name, email, id, profile, GetArtist }: CardlistAdm
         </Text>
       </View>
       <TouchableOpacity accessibilityRole="button" testID={`remove-${email}`} hitSlop={8} onPress={DeleteAlert}>
-        <MaterialCommunityIcons name="close-circle" size={26} color={theme.colors.primary} />
+        <AppIcon family="MaterialCommunityIcons" name="close-circle" size={26} color={theme.colors.primary} />
       </TouchableOpacity>
     </View>
   );

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon, type IconGlyph } from '../../components/AppIcon';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
 import { variantOf, type DefaultCardVariantName } from './defaultCardVariants';
@@ -10,7 +9,7 @@ import { variantOf, type DefaultCardVariantName } from './defaultCardVariants';
 export type DefaultCardProps = {
   name: string;
   icon?: boolean;
-  iconName?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  iconName?: IconGlyph<'MaterialCommunityIcons'>;
   description?: string;
   variant?: DefaultCardVariantName;
   onPress?: () => void;
@@ -40,12 +39,12 @@ export function DefaultCard({
     >
       <View style={[styles.header, look.header, extra]}>
         <Text style={[look.title, extra]}>{name}</Text>
-        {icon && iconName ? <MaterialCommunityIcons name={iconName} size={24} color={theme.colors.primary} /> : null}
+        {icon && iconName ? <AppIcon family="MaterialCommunityIcons" name={iconName} size={24} color={theme.colors.primary} /> : null}
       </View>
       <View style={[styles.body, look.body, extra]}>
         <Text style={[styles.description, look.description, extra]}>{description}</Text>
         {hiddenArrow ? null : (
-          <MaterialIcons name="arrow-forward" size={30} color={theme.colors.text_grey_light} style={styles.arrow} />
+          <AppIcon family="MaterialIcons" name="arrow-forward" size={30} color={theme.colors.text_grey_light} style={styles.arrow} />
         )}
       </View>
     </TouchableOpacity>

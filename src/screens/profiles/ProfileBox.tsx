@@ -1,11 +1,11 @@
 import { Avatar } from '@kolking/react-native-avatar';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { Text } from '../../components/Text';
 import type { AppMusicParamList } from '../../routes/types';
 import { AccountRepositoryApi } from '../../services/repositories/AccountRepositoryApi';
@@ -90,7 +90,7 @@ export function ProfileBox({ style, editProfile }: ProfileBoxProps) {
           hitSlop={8}
           onPress={() => navigation.navigate('EditProfile')}
         >
-          <MaterialIcons name="edit" size={22} color={theme.colors.primary} />
+          <AppIcon family="MaterialIcons" name="edit" size={22} color={theme.colors.primary} />
         </TouchableOpacity>
       ) : null}
     </View>

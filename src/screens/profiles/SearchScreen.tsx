@@ -1,9 +1,9 @@
-import { Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -71,7 +71,7 @@ export function SearchScreen({ route }: SearchScreenProps) {
           hitSlop={8}
           onPress={() => params.closeWithoutSelect?.()}
         >
-          <Feather name="chevron-left" size={30} color={theme.colors.primary} style={styles.SidebarIcon} />
+          <AppIcon family="Feather" name="chevron-left" size={30} color={theme.colors.primary} style={styles.SidebarIcon} />
         </TouchableOpacity>
         <View style={styles.searchBox}>
           <Input

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../../components/AppIcon';
 
 export type ButtonNewProps = { size?: number };
 
@@ -20,7 +20,7 @@ export function ButtonNew({ size = 22 }: ButtonNewProps) {
         onPress={() => navigation.navigate('AppDrawerRoutes', { screen: 'Início', params: { screen: 'novo', params: { screen: 'AddSingle' } } })}
         style={styles.button}
       >
-        <Ionicons name="add" size={size} color={theme.colors.background} />
+        <AppIcon family="Ionicons" name="add" size={size} color={theme.colors.background} />
       </Pressable>
     </View>
   );

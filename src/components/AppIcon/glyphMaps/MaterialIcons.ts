@@ -1,0 +1,8 @@
+import { glyphs } from '../glyphs';
+
+/**
+ * The MaterialIcons glyphs the app draws, by name: every name the code passes where a
+ * MaterialIcons glyph is expected (`npm run icons` collects them), for code that checks a
+ * name it receives at run time. Only the values' presence is meaningful.
+ */
+export const MaterialIcons = { glyphMap: glyphs.MaterialIcons ?? {} };
