@@ -28,7 +28,12 @@ const esm = [
   'react-native-url-polyfill',
 ];
 
-const babelTransform = preset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+// Screens load with `import()`; see scripts/jest-dynamic-import.js.
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jest-dynamic-import.js')] },
+];
 const [firstIgnore, ...restIgnore] = preset.transformIgnorePatterns;
 
 /** @type {import('jest').Config} */
@@ -36,6 +41,7 @@ module.exports = {
   ...preset,
   transform: {
     ...preset.transform,
+    '\\.[jt]sx?$': babelTransform,
     '\\.mjs$': babelTransform,
   },
   transformIgnorePatterns: [firstIgnore.replace('(?!(', `(?!(${esm.join('|')}|`), ...restIgnore],

@@ -1,18 +1,24 @@
-import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
 import { theme } from '../app/theme';
-import { Analytics } from '../screens/analytics/Analytics';
-import { FinancialRoutes } from '../screens/financial/FinancialRoutes';
-import { AppHelpRoutes } from '../screens/help/AppHelpRoutes';
-import { FerramentasMarketing } from '../screens/marketing/FerramentasMarketing';
-import { PremiumArtist } from '../screens/marketing/PremiumArtist';
-import { AppOptionsRoutes } from '../screens/options/AppOptionsRoutes';
+import { AppIcon } from '../components/AppIcon';
+import { lazyScreen } from '../components/LazyScreen';
 import { AppTabRoutes } from './AppTabRoutes';
 import type { AppDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
+
+// The tabs come with the drawer; every other entry arrives when it is first opened.
+const FinancialRoutes = lazyScreen(() => import('../screens/financial/FinancialRoutes'), (m) => m.FinancialRoutes);
+const Analytics = lazyScreen(() => import('../screens/analytics/Analytics'), (m) => m.Analytics);
+const FerramentasMarketing = lazyScreen(
+  () => import('../screens/marketing/FerramentasMarketing'),
+  (m) => m.FerramentasMarketing,
+);
+const AppHelpRoutes = lazyScreen(() => import('../screens/help/AppHelpRoutes'), (m) => m.AppHelpRoutes);
+const AppOptionsRoutes = lazyScreen(() => import('../screens/options/AppOptionsRoutes'), (m) => m.AppOptionsRoutes);
+const PremiumArtist = lazyScreen(() => import('../screens/marketing/PremiumArtist'), (m) => m.PremiumArtist);
 
 type IconArgs = { color: string; size: number };
 
@@ -38,7 +44,7 @@ export function AppDrawerRoutes() {
         component={AppTabRoutes}
         options={{
           drawerLabel: t('Início'),
-          drawerIcon: ({ color, size }: IconArgs) => <Ionicons name="home-outline" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="Ionicons" name="home-outline" size={size} color={color} />,
         }}
       />
       <Drawer.Screen
@@ -47,7 +53,7 @@ export function AppDrawerRoutes() {
         options={{
           drawerLabel: t('Financeiro'),
           drawerIcon: ({ color, size }: IconArgs) => (
-            <MaterialCommunityIcons name="cash-multiple" size={size} color={color} />
+            <AppIcon family="MaterialCommunityIcons" name="cash-multiple" size={size} color={color} />
           ),
         }}
       />
@@ -56,7 +62,7 @@ export function AppDrawerRoutes() {
         component={Analytics}
         options={{
           drawerLabel: 'Analytics',
-          drawerIcon: ({ color, size }: IconArgs) => <Ionicons name="bar-chart-outline" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="Ionicons" name="bar-chart-outline" size={size} color={color} />,
         }}
       />
       <Drawer.Screen
@@ -64,7 +70,7 @@ export function AppDrawerRoutes() {
         component={FerramentasMarketing}
         options={{
           drawerLabel: t('Ferramentas de Marketing'),
-          drawerIcon: ({ color, size }: IconArgs) => <MaterialIcons name="computer" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="MaterialIcons" name="computer" size={size} color={color} />,
         }}
       />
       <Drawer.Screen
@@ -72,7 +78,7 @@ export function AppDrawerRoutes() {
         component={AppHelpRoutes}
         options={{
           drawerLabel: t('Ajuda'),
-          drawerIcon: ({ color, size }: IconArgs) => <Ionicons name="help-circle-outline" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="Ionicons" name="help-circle-outline" size={size} color={color} />,
         }}
       />
       <Drawer.Screen
@@ -80,7 +86,7 @@ export function AppDrawerRoutes() {
         component={AppOptionsRoutes}
         options={{
           drawerLabel: t('Opções'),
-          drawerIcon: ({ color, size }: IconArgs) => <Ionicons name="settings-outline" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="Ionicons" name="settings-outline" size={size} color={color} />,
         }}
       />
       <Drawer.Screen
@@ -88,7 +94,7 @@ export function AppDrawerRoutes() {
         component={PremiumArtist}
         options={{
           drawerLabel: 'Premium',
-          drawerIcon: ({ color, size }: IconArgs) => <Feather name="star" size={size} color={color} />,
+          drawerIcon: ({ color, size }: IconArgs) => <AppIcon family="Feather" name="star" size={size} color={color} />,
         }}
       />
     </Drawer.Navigator>

@@ -1,21 +1,24 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../app/theme';
+import { AppIcon } from '../components/AppIcon';
+import { lazyScreen } from '../components/LazyScreen';
 import { scaled } from '../components/scaled';
-import { FinancialRoutes } from '../screens/financial/FinancialRoutes';
-import { AppSingleRoutes } from '../screens/releases/AppSingleRoutes';
 import { ButtonNew } from '../screens/releases/ButtonNew';
 import { alert } from '../services/platform/alert';
 import { supportChat } from '../services/platform/supportChat';
 import { useAuth } from '../session';
 import { AppHomeRoutes } from './AppHomeRoutes';
-import { AppMusicRoutes } from './AppMusicRoutes';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+// The dashboard's stack comes with the tabs; the others arrive when first opened.
+const AppMusicRoutes = lazyScreen(() => import('./AppMusicRoutes'), (m) => m.AppMusicRoutes);
+const AppSingleRoutes = lazyScreen(() => import('../screens/releases/AppSingleRoutes'), (m) => m.AppSingleRoutes);
+const FinancialRoutes = lazyScreen(() => import('../screens/financial/FinancialRoutes'), (m) => m.FinancialRoutes);
 
 const MAINTENANCE_FALLBACK = 'Voltamos já';
 
@@ -26,7 +29,7 @@ export function ChatTabIcon({ color, count }: { color: string; count: number }) 
   return (
     <View style={styles.iconSlot}>
       <View>
-        <Ionicons name="chatbox-ellipses-outline" size={22} color={color} />
+        <AppIcon family="Ionicons" name="chatbox-ellipses-outline" size={22} color={color} />
         {count > 0 ? (
           <View style={styles.badge} testID="chat-badge">
             <Text style={styles.badgeText}>{badgeText(count)}</Text>
@@ -67,7 +70,7 @@ export function AppTabRoutes() {
         options={{
           tabBarLabel: t('Dashboard'),
           tabBarIcon: ({ color }: IconArgs) => (
-            <Ionicons name="home-outline" size={20} color={color} style={styles.icon} />
+            <AppIcon family="Ionicons" name="home-outline" size={20} color={color} style={styles.icon} />
           ),
         }}
       />
@@ -77,7 +80,7 @@ export function AppTabRoutes() {
         options={{
           tabBarLabel: t('Música'),
           tabBarIcon: ({ color }: IconArgs) => (
-            <Ionicons name="musical-notes-outline" size={22} color={color} style={styles.icon} />
+            <AppIcon family="Ionicons" name="musical-notes-outline" size={22} color={color} style={styles.icon} />
           ),
         }}
       />
@@ -96,7 +99,7 @@ export function AppTabRoutes() {
         options={{
           tabBarLabel: t('Financeiro'),
           tabBarIcon: ({ color }: IconArgs) => (
-            <MaterialCommunityIcons name="cash-multiple" size={22} color={color} style={styles.icon} />
+            <AppIcon family="MaterialCommunityIcons" name="cash-multiple" size={22} color={color} style={styles.icon} />
           ),
         }}
         listeners={{

@@ -1,0 +1,11 @@
+import { AddAlbum } from '../screens/releases/AddAlbum';
+import { GestureRoot } from '../components/GestureRoot';
+
+/** The album editor's draggable track list needs a gesture root of its own inside a stack. */
+export function AddAlbumWithGestures() {
+  return (
+    <GestureRoot>
+      <AddAlbum />
+    </GestureRoot>
+  );
+}
