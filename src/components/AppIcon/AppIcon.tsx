@@ -7,13 +7,14 @@ import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { Pressable, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { FontIconProps } from './fontFamilies';
 import { EM, emTop, glyphs } from './glyphs';
 
 // The app's one way to draw a vector icon: every screen names the family and the glyph
 // here. The glyphs the code names are drawn from SVG paths taken out of the families'
 // fonts (`npm run icons` writes ./glyphs.ts), so no screen waits for or downloads an icon
-// font. Any other glyph of a family still draws: its family's font and glyph table load,
-// as a chunk of their own, the first time such a glyph is shown.
+// font. Any other glyph of a family still draws: its family's glyph table and font load
+// (chunks of their own, see ./fontFamilies) the first time such a glyph is shown.
 
 type Families = {
   AntDesign: typeof AntDesignSet;
@@ -40,18 +41,16 @@ export type AppIconProps<F extends IconFamily> = {
   accessibilityRole?: AccessibilityRole;
 };
 
-type FontIconProps = { name: string; size: number; color: string };
-
-// The glyph is checked against its family by the props' type.
-const fontFamily = (load: () => Promise<{ default: unknown }>) =>
-  lazy(load as () => Promise<{ default: ComponentType<FontIconProps> }>);
+// One lazy component per family, the first glyph of each drawn from the font loads it.
+const fontFamily = (family: IconFamily) =>
+  lazy(() => import('./fontFamilies').then(async ({ loadFontFamily }) => ({ default: await loadFontFamily(family) })));
 
 const fontFamilies: Record<IconFamily, ComponentType<FontIconProps>> = {
-  AntDesign: fontFamily(() => import('@expo/vector-icons/AntDesign')),
-  Feather: fontFamily(() => import('@expo/vector-icons/Feather')),
-  Ionicons: fontFamily(() => import('@expo/vector-icons/Ionicons')),
-  MaterialCommunityIcons: fontFamily(() => import('@expo/vector-icons/MaterialCommunityIcons')),
-  MaterialIcons: fontFamily(() => import('@expo/vector-icons/MaterialIcons')),
+  AntDesign: fontFamily('AntDesign'),
+  Feather: fontFamily('Feather'),
+  Ionicons: fontFamily('Ionicons'),
+  MaterialCommunityIcons: fontFamily('MaterialCommunityIcons'),
+  MaterialIcons: fontFamily('MaterialIcons'),
 };
 
 const DEFAULT_COLOR = 'black';

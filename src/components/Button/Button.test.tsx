@@ -45,16 +45,16 @@ describe('Button', () => {
       <Button
         title="Excluir"
         iconName="trash"
-        leftIcon="delete"
+        leftIcon="delete-outline"
         icon={<Text>elemento</Text>}
-        rightIcon="plus-circle-outline"
+        rightIcon="chevron-right"
       />,
     );
     const row = screen.getByText('Excluir').parent!.parent!;
     const kinds = row.children.map((child) =>
       typeof child === 'string' ? child : child.type === AppIcon ? `${child.props.family} ${child.props.name}` : child.type,
     );
-    expect(kinds).toEqual(['MaterialIcons delete', Text, expect.anything(), 'MaterialCommunityIcons plus-circle-outline']);
+    expect(kinds).toEqual(['MaterialIcons delete-outline', Text, expect.anything(), 'MaterialCommunityIcons chevron-right']);
     expect(screen.UNSAFE_queryByType(GmailIcon)).toBeNull();
   });
 

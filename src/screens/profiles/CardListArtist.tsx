@@ -10,7 +10,7 @@ import { theme } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
 import { scaled } from '../../components/scaled';
 import { SeparatorItem } from '../../components/SeparatorItem';
-import { profileListStyles } from '../../components/styles';
+import * as profileListStyles from '../../components/styles/profileList';
 import type { AppMusicParamList } from '../../routes/types';
 import { api } from '../../services/api';
 import type { ProfileListItem } from '../../services/records';

@@ -11,7 +11,7 @@ import { createSlug } from '../../components/helpers';
 import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { scaled } from '../../components/scaled';
-import { profileListStyles } from '../../components/styles';
+import * as profileListStyles from '../../components/styles/profileList';
 import type { AppMusicParamList } from '../../routes/types';
 import type { ProfileListItem } from '../../services/records';
 import { useAuth } from '../../session';
