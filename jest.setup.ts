@@ -60,3 +60,7 @@ jest.mock('react-native-version-check-expo', () => ({
 // Vector icons load their font asynchronously; in tests the font counts as loaded so no
 // state update lands outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The app fetches each icon family's SVG paths when the family first draws; tests have
+// them from the start, so icons draw at once.
+beforeAll(() => require('./src/components/AppIcon').loadIconPaths());

@@ -1,19 +1,20 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parse, type Font } from 'opentype.js';
 import ts from 'typescript';
 
-// `npm run icons` writes src/components/AppIcon/glyphs.ts: the SVG path of every glyph
-// the code names, taken out of the icon families' fonts, so the app draws its icons
-// without loading a font. `npm run icons -- --check` fails when that file is out of date.
+// `npm run icons` writes src/components/AppIcon/glyphs/: per family, the SVG path of
+// every glyph the code names, taken out of the icon families' fonts, so the app draws
+// its icons without loading a font. `npm run icons -- --check` fails when those files
+// are out of date.
 //
 // A glyph counts as named when a string literal stands where the type checker expects a
 // glyph name of a family: AppIcon's `name`, or any prop, constant or list typed with
 // `IconGlyph<'Family'>`.
 
 const root = path.resolve(__dirname, '..');
-const outFile = path.join(root, 'src', 'components', 'AppIcon', 'glyphs.ts');
+const outDir = path.join(root, 'src', 'components', 'AppIcon', 'glyphs');
 const vendor = path.join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 
 const FAMILIES = ['AntDesign', 'Feather', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'] as const;
@@ -39,7 +40,7 @@ function namedGlyphs(): Map<Family, Set<string>> {
   if (!configFile) throw new Error('tsconfig.json not found');
   const config = ts.parseJsonConfigFileContent(ts.readConfigFile(configFile, ts.sys.readFile).config, ts.sys, root);
   const files = config.fileNames.filter(
-    (file) => file.includes(`${path.sep}src${path.sep}`) && !/\.test\.tsx?$/.test(file) && !file.endsWith('glyphs.ts'),
+    (file) => file.includes(`${path.sep}src${path.sep}`) && !/\.test\.tsx?$/.test(file) && !file.includes(`${path.sep}AppIcon${path.sep}glyphs${path.sep}`),
   );
   const program = ts.createProgram(files, config.options);
   const checker = program.getTypeChecker();
@@ -112,56 +113,71 @@ function fontOf(family: Family): Font {
 
 const EM = 512;
 
-function render(found: Map<Family, Set<string>>): string {
+const HEADER = '// Written by `npm run icons` from the glyphs the code names; do not edit by hand.';
+
+/** The files of the glyphs folder, by name: one table per family and the em squares. */
+function render(found: Map<Family, Set<string>>): Map<string, string> {
+  const files = new Map<string, string>();
   const tops: string[] = [];
-  const blocks: string[] = [];
+  const lists: string[] = [];
   for (const family of FAMILIES) {
     const font = fontOf(family);
     if (font.unitsPerEm !== EM) throw new Error(`${family}: ${font.unitsPerEm} units per em, ${EM} expected`);
     // The em square centred on the font's line, as text of that font size would draw it.
     tops.push(`  ${family}: ${-(font.ascender + font.descender) / 2 - EM / 2},`);
     const names = [...(found.get(family) ?? [])].sort();
-    if (names.length === 0) continue;
+    lists.push(`  ${family}: [${names.map((name) => JSON.stringify(name)).join(', ')}],`);
     const rows = names.map((name) => {
       const glyph = font.charToGlyph(String.fromCodePoint(glyphMaps[family][name]!));
       if (glyph.advanceWidth !== EM) throw new Error(`${family} ${name}: not a square glyph`);
-      return `    ${JSON.stringify(name)}: ${JSON.stringify(glyph.getPath(0, 0, EM).toPathData(0))},`;
+      return `  ${JSON.stringify(name)}: ${JSON.stringify(glyph.getPath(0, 0, EM).toPathData(0))},`;
     });
-    blocks.push(`  ${family}: {\n${rows.join('\n')}\n  },`);
+    files.set(
+      `${family}.ts`,
+      [HEADER, '', 'export const glyphs: Record<string, string> = {', ...rows, '};', ''].join('\n'),
+    );
   }
-  return [
-    '// Written by `npm run icons` from the glyphs the code names; do not edit by hand.',
-    "import type { IconFamily } from './AppIcon';",
-    '',
-    `export const EM = ${EM};`,
-    '',
-    '/** Where the em square starts above the baseline, per family (SVG y grows downwards). */',
-    'export const emTop: Record<IconFamily, number> = {',
-    ...tops,
-    '};',
-    '',
-    'export const glyphs: Partial<Record<IconFamily, Record<string, string>>> = {',
-    ...blocks,
-    '};',
-    '',
-  ].join('\n');
+  files.set(
+    'index.ts',
+    [
+      HEADER,
+      "import type { IconFamily } from '../AppIcon';",
+      '',
+      `export const EM = ${EM};`,
+      '',
+      '/** Where the em square starts above the baseline, per family (SVG y grows downwards). */',
+      'export const emTop: Record<IconFamily, number> = {',
+      ...tops,
+      '};',
+      '',
+      '/** The glyphs drawn from SVG paths, per family; each family\'s paths are a module of their own. */',
+      'export const svgGlyphs: Record<IconFamily, readonly string[]> = {',
+      ...lists,
+      '};',
+      '',
+    ].join('\n'),
+  );
+  return files;
 }
 
-const text = render(namedGlyphs());
-const current = (() => {
+const files = render(namedGlyphs());
+const stale = [...files].filter(([name, text]) => {
   try {
-    return readFileSync(outFile, 'utf8');
+    return readFileSync(path.join(outDir, name), 'utf8') !== text;
   } catch {
-    return '';
+    return true;
   }
-})();
+});
 if (process.argv.includes('--check')) {
-  if (text !== current) {
-    console.error('src/components/AppIcon/glyphs.ts does not match the glyphs the code names: run `npm run icons`.');
+  if (stale.length > 0) {
+    console.error(
+      `src/components/AppIcon/glyphs/ does not match the glyphs the code names (${stale.map(([name]) => name).join(', ')}): run \`npm run icons\`.`,
+    );
     process.exit(1);
   }
   console.log('icon glyphs: up to date');
 } else {
-  writeFileSync(outFile, text);
-  console.log(`wrote ${path.relative(root, outFile)}`);
+  mkdirSync(outDir, { recursive: true });
+  for (const [name, text] of stale) writeFileSync(path.join(outDir, name), text);
+  console.log(`icon glyphs: ${stale.length} of ${files.size} files written`);
 }

@@ -16,9 +16,9 @@ const PerfilArtistaGravadora = lazyScreen(
   () => import('../screens/profiles/PerfilArtistaGravadora'),
   (m) => m.PerfilArtistaGravadora,
 );
-const FirstAccess = lazyScreen(() => import('../screens/profiles/FirstAccess'), (m) => m.FirstAccess);
-const FirstAccessSignUp = lazyScreen(() => import('../screens/profiles/FirstAccessSignUp'), (m) => m.FirstAccessSignUp);
-const SearchScreen = lazyScreen(() => import('../screens/profiles/SearchScreen'), (m) => m.SearchScreen);
+const FirstAccess = lazyScreen(() => import('../screens/profiles/AppFirstAccessRoutes'), (m) => m.FirstAccess);
+const FirstAccessSignUp = lazyScreen(() => import('../screens/profiles/profileFormRoutes'), (m) => m.FirstAccessSignUp);
+const SearchScreen = lazyScreen(() => import('../screens/profiles/profileFormRoutes'), (m) => m.SearchScreen);
 const Administradores = lazyScreen(() => import('../screens/profiles/Administradores'), (m) => m.Administradores);
 const EditProfile = lazyScreen(() => import('../screens/profiles/EditProfile'), (m) => m.EditProfile);
 const RevenueRoutes = lazyScreen(() => import('../screens/revenue/RevenueRoutes'), (m) => m.RevenueRoutes);

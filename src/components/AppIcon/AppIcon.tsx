@@ -3,18 +3,19 @@ import type FeatherSet from '@expo/vector-icons/Feather';
 import type IoniconsSet from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Pressable, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { FontIconProps } from './fontFamilies';
-import { EM, emTop, glyphs } from './glyphs';
+import { EM, emTop, svgGlyphs } from './glyphs';
 
 // The app's one way to draw a vector icon: every screen names the family and the glyph
 // here. The glyphs the code names are drawn from SVG paths taken out of the families'
-// fonts (`npm run icons` writes ./glyphs.ts), so no screen waits for or downloads an icon
-// font. Any other glyph of a family still draws: its family's glyph table and font load
-// (chunks of their own, see ./fontFamilies) the first time such a glyph is shown.
+// fonts (`npm run icons` writes ./glyphs/), so no screen waits for or downloads an icon
+// font; each family's paths are a small chunk fetched when the family first draws. Any
+// other glyph of a family still draws: its family's glyph table and font load (chunks
+// of their own, see ./fontFamilies) the first time such a glyph is shown.
 
 type Families = {
   AntDesign: typeof AntDesignSet;
@@ -53,6 +54,51 @@ const fontFamilies: Record<IconFamily, ComponentType<FontIconProps>> = {
   MaterialIcons: fontFamily('MaterialIcons'),
 };
 
+type Paths = Record<string, string>;
+
+const pathModules: Record<IconFamily, () => Promise<{ glyphs: Paths }>> = {
+  AntDesign: () => import('./glyphs/AntDesign'),
+  Feather: () => import('./glyphs/Feather'),
+  Ionicons: () => import('./glyphs/Ionicons'),
+  MaterialCommunityIcons: () => import('./glyphs/MaterialCommunityIcons'),
+  MaterialIcons: () => import('./glyphs/MaterialIcons'),
+};
+
+const loadedPaths: Partial<Record<IconFamily, Paths>> = {};
+const loadingPaths: Partial<Record<IconFamily, Promise<Paths>>> = {};
+
+function loadPaths(family: IconFamily): Promise<Paths> {
+  loadingPaths[family] ??= pathModules[family]().then(
+    ({ glyphs }) => (loadedPaths[family] = glyphs),
+    (error: unknown) => {
+      delete loadingPaths[family];
+      throw error;
+    },
+  );
+  return loadingPaths[family];
+}
+
+/** Loads the SVG paths of every family now (tests draw icons at once with them). */
+export const loadIconPaths = (): Promise<unknown> => Promise.all((Object.keys(pathModules) as IconFamily[]).map(loadPaths));
+
+/** The family's SVG paths once they are in; the icon's box stays empty until then. */
+function usePaths(family: IconFamily, needed: boolean): Paths | undefined {
+  const [paths, setPaths] = useState(() => loadedPaths[family]);
+  const current = loadedPaths[family] ?? paths;
+  useEffect(() => {
+    if (!needed || current) return;
+    let live = true;
+    loadPaths(family).then(
+      (loaded) => live && setPaths(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [family, needed, current]);
+  return current;
+}
+
 const DEFAULT_COLOR = 'black';
 
 export function AppIcon<F extends IconFamily>({
@@ -66,18 +112,18 @@ export function AppIcon<F extends IconFamily>({
   accessibilityRole,
 }: AppIconProps<F>) {
   const glyph = String(name);
-  const path = glyphs[family]?.[glyph];
+  const hasPath = svgGlyphs[family].includes(glyph);
+  const path = usePaths(family, hasPath)?.[glyph];
   const FontIcon: ComponentType<FontIconProps> = fontFamilies[family];
-  const picture =
-    path !== undefined ? (
-      <Svg width={size} height={size} viewBox={`0 ${emTop[family]} ${EM} ${EM}`}>
-        <Path d={path} fill={color} />
-      </Svg>
-    ) : (
-      <Suspense fallback={null}>
-        <FontIcon name={glyph} size={size} color={color} />
-      </Suspense>
-    );
+  const picture = !hasPath ? (
+    <Suspense fallback={null}>
+      <FontIcon name={glyph} size={size} color={color} />
+    </Suspense>
+  ) : path !== undefined ? (
+    <Svg width={size} height={size} viewBox={`0 ${emTop[family]} ${EM} ${EM}`}>
+      <Path d={path} fill={color} />
+    </Svg>
+  ) : null;
   const box = [{ width: size, height: size }, style];
   const testID = `icon-${family}-${glyph}`;
 

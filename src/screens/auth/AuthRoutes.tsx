@@ -12,9 +12,9 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 
 // The sign-in screen comes with the app; every other screen of the stack arrives when opened.
 const PasswordRecovery = lazyScreen(() => import('./PasswordRecovery'), (m) => m.PasswordRecovery);
-const SignUpFirstStep = lazyScreen(() => import('./SignUpFirstStep'), (m) => m.SignUpFirstStep);
-const SignUpSecondStep = lazyScreen(() => import('./SignUpSecondStep'), (m) => m.SignUpSecondStep);
-const SignUpThirdStep = lazyScreen(() => import('./SignUpThirdStep'), (m) => m.SignUpThirdStep);
+const SignUpFirstStep = lazyScreen(() => import('./signUpSteps'), (m) => m.SignUpFirstStep);
+const SignUpSecondStep = lazyScreen(() => import('./signUpSteps'), (m) => m.SignUpSecondStep);
+const SignUpThirdStep = lazyScreen(() => import('./signUpSteps'), (m) => m.SignUpThirdStep);
 
 // Unlike the app's other stacks, this one keeps the platform's own animation everywhere
 // but on Android.

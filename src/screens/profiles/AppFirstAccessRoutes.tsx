@@ -8,8 +8,11 @@ import { FirstAccess } from './FirstAccess';
 
 const Stack = createNativeStackNavigator<AppFirstAccessParamList>();
 
-const FirstAccessSignUp = lazyScreen(() => import('./FirstAccessSignUp'), (m) => m.FirstAccessSignUp);
-const SearchScreen = lazyScreen(() => import('./SearchScreen'), (m) => m.SearchScreen);
+/** The music stack opens the first-access screen from this stack's chunk too, so the two share no code at start. */
+export { FirstAccess };
+
+const FirstAccessSignUp = lazyScreen(() => import('./profileFormRoutes'), (m) => m.FirstAccessSignUp);
+const SearchScreen = lazyScreen(() => import('./profileFormRoutes'), (m) => m.SearchScreen);
 
 /** A signed-in account without a profile creates its first one here. */
 export function AppFirstAccessRoutes() {
