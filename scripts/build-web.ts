@@ -7,13 +7,15 @@ export type WebBuildOptions = {
   serviceHost: string;
   /** Address of the platform-artist search host. */
   platformHost: string;
+  /** Whether the build carries the interface-kit page; the sandbox profile's default when absent. */
+  showKit?: boolean;
 };
 
 const root = path.resolve(__dirname, '..');
 
 // Builds the web app with the sandbox settings baked in (metro.config.js keeps one
 // transform cache per set of settings, so addresses never leak between builds).
-export function buildWeb({ outDir, serviceHost, platformHost }: WebBuildOptions): void {
+export function buildWeb({ outDir, serviceHost, platformHost, showKit }: WebBuildOptions): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
@@ -27,6 +29,7 @@ export function buildWeb({ outDir, serviceHost, platformHost }: WebBuildOptions)
         EXPO_PUBLIC_SOCKET_HOST: serviceHost,
         EXPO_PUBLIC_IDENTITY_EMULATOR_HOST: serviceHost,
         EXPO_PUBLIC_PLATFORM_HOST: platformHost,
+        ...(showKit === undefined ? {} : { EXPO_PUBLIC_SHOW_KIT: String(showKit) }),
         CI: '1',
       },
     },

@@ -133,7 +133,7 @@ function render(found: Map<Family, Set<string>>): Map<string, string> {
       return `  ${JSON.stringify(name)}: ${JSON.stringify(glyph.getPath(0, 0, EM).toPathData(0))},`;
     });
     files.set(
-      `${family}.ts`,
+      `${family}Paths.ts`,
       [HEADER, '', 'export const glyphs: Record<string, string> = {', ...rows, '};', ''].join('\n'),
     );
   }

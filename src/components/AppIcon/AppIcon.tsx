@@ -57,11 +57,11 @@ const fontFamilies: Record<IconFamily, ComponentType<FontIconProps>> = {
 type Paths = Record<string, string>;
 
 const pathModules: Record<IconFamily, () => Promise<{ glyphs: Paths }>> = {
-  AntDesign: () => import('./glyphs/AntDesign'),
-  Feather: () => import('./glyphs/Feather'),
-  Ionicons: () => import('./glyphs/Ionicons'),
-  MaterialCommunityIcons: () => import('./glyphs/MaterialCommunityIcons'),
-  MaterialIcons: () => import('./glyphs/MaterialIcons'),
+  AntDesign: () => import('./glyphs/AntDesignPaths'),
+  Feather: () => import('./glyphs/FeatherPaths'),
+  Ionicons: () => import('./glyphs/IoniconsPaths'),
+  MaterialCommunityIcons: () => import('./glyphs/MaterialCommunityIconsPaths'),
+  MaterialIcons: () => import('./glyphs/MaterialIconsPaths'),
 };
 
 const loadedPaths: Partial<Record<IconFamily, Paths>> = {};
