@@ -1,19 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppIcon } from './AppIcon';
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 
 describe('AppIcon', () => {
   it('draws a glyph the code names from its SVG path, at the size and colour given, hidden from assistive technology', () => {
     render(<AppIcon family="Feather" name="star" size={30} color="#123456" />);
     const icon = screen.getByTestId('icon-Feather-star', { includeHiddenElements: true });
 
-    expect(icon).toHaveStyle({ width: 30, height: 30 });
     expect(icon.props['aria-hidden']).toBe(true);
     expect(screen.UNSAFE_queryByType(Text)).toBeNull();
-    const path = screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && node.props.fill === '#123456');
-    expect(path.length).toBeGreaterThan(0);
+    expect(within(icon).UNSAFE_getByType(Svg).props).toMatchObject({ width: 30, height: 30 });
+    expect(within(icon).UNSAFE_getByType(Path).props.fill).toBe('#123456');
   });
 
   it('is an image with its name when labelled, and a button when pressable', () => {

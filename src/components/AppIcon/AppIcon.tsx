@@ -4,7 +4,7 @@ import type IoniconsSet from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
-import { Pressable, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { FontIconProps } from './fontFamilies';
@@ -115,16 +115,20 @@ export function AppIcon<F extends IconFamily>({
   const hasPath = svgGlyphs[family].includes(glyph);
   const path = usePaths(family, hasPath)?.[glyph];
   const FontIcon: ComponentType<FontIconProps> = fontFamilies[family];
+  // The picture fills a box of the icon's size; the caller's style (margins, paddings)
+  // goes around that box, as it went around a glyph of the font.
   const picture = !hasPath ? (
-    <Suspense fallback={null}>
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
       <FontIcon name={glyph} size={size} color={color} />
     </Suspense>
   ) : path !== undefined ? (
-    <Svg width={size} height={size} viewBox={`0 ${emTop[family]} ${EM} ${EM}`}>
+    <Svg width={size} height={size} viewBox={`0 ${emTop[family]} ${EM} ${EM}`} style={styles.picture}>
       <Path d={path} fill={color} />
     </Svg>
-  ) : null;
-  const box = [{ width: size, height: size }, style];
+  ) : (
+    <View style={{ width: size, height: size }} />
+  );
+  const box = [styles.box, style];
   const testID = `icon-${family}-${glyph}`;
 
   if (onPress) {
@@ -155,6 +159,11 @@ export function AppIcon<F extends IconFamily>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'flex-start' },
+  picture: { flexShrink: 0 },
+});
 
 /** AppIcon bound to one family, for icons styled in a style sheet: `styled(familyIcon('Feather'))`. */
 export function familyIcon<F extends IconFamily>(family: F) {
