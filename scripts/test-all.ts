@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { WEB_EXPORT_FLAGS } from './build-web';
 import { findChromium } from '../e2e/chromium';
 
 // `npm test`: every check the project has, in one command. Each step runs even when an
@@ -17,7 +18,7 @@ const steps: Step[] = [
     name: 'web export',
     cmd: 'npx',
     args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    env: { EXPO_PUBLIC_SHOW_KIT: 'false' },
+    env: { EXPO_PUBLIC_SHOW_KIT: 'false', ...WEB_EXPORT_FLAGS },
   },
   { name: 'byte budgets', cmd: 'npx', args: ['tsx', 'scripts/budgets.ts', 'dist'] },
   {
