@@ -6,7 +6,7 @@ import { Modal, TouchableOpacity } from 'react-native';
 import * as yup from 'yup';
 
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
+import { MaterialIcons } from '../../components/AppIcon/families';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { ItemSelector } from '../../components/ItemSelector';
@@ -173,7 +173,7 @@ export function SignUpThirdStep({ navigation, route }: AuthStackScreenProps<'Sig
             onPress={() => setPickerOpen(true)}
             style={{ paddingRight: 8 }}
           >
-            <AppIcon family="MaterialIcons" name="calendar-today" size={20} color={theme.colors.primary} />
+            <MaterialIcons name="calendar-today" size={20} color={theme.colors.primary} />
           </TouchableOpacity>
         }
         boxProps={{ mb: 's24' }}

@@ -5,7 +5,7 @@ import BouncyCheckbox from 'react-native-bouncy-checkbox';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
+import { Ionicons } from '../../components/AppIcon/families';
 import { BackButton } from '../../components/BackButton';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
@@ -43,7 +43,7 @@ export function SignUpFrame({ completeRegistration, onBack, children }: SignUpFr
           void Logout();
         }}
       >
-        <AppIcon family="Ionicons" name="log-out" size={32} color={theme.colors.primary} />
+        <Ionicons name="log-out" size={32} color={theme.colors.primary} />
       </TouchableOpacity>
     </Box>
   ) : (

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
+import { MaterialCommunityIcons } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
 import { confirmLeaveApp } from './leaveApp';
@@ -45,7 +45,7 @@ export function TicketCard({ id, status, postDate, token }: TicketCardProps) {
         accessibilityLabel={`Ticket ${id}`}
         hitSlop={8}
       >
-        <AppIcon family="MaterialCommunityIcons" name="web" size={scaled(28)} color={WEB_ICON_COLOR} />
+        <MaterialCommunityIcons name="web" size={scaled(28)} color={WEB_ICON_COLOR} />
       </TouchableOpacity>
     </View>
   );

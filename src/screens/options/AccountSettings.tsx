@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
 import { showServerError } from '../../app/toast';
-import { AppIcon } from '../../components/AppIcon';
+import { MaterialIcons } from '../../components/AppIcon/families';
 import { CheckBox } from '../../components/CheckBox';
 import { scaled } from '../../components/scaled';
 import {
@@ -259,7 +259,7 @@ export function AccountSettings() {
         </View>
 
         <TouchableOpacity style={styles.signOut} onPress={handleSignOut} accessibilityRole="button">
-          <AppIcon family="MaterialIcons" name="logout" size={scaled(22)} color={theme.colors.primary} />
+          <MaterialIcons name="logout" size={scaled(22)} color={theme.colors.primary} />
           <View style={styles.signOutTexts}>
             <Text style={styles.signOutTitle}>Logout</Text>
             <Text style={styles.signOutEmail}>{user?.email ?? ''}</Text>

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import Toast from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
+import { MaterialCommunityIcons } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 import { SeparatorItem } from '../../components/SeparatorItem';
 import * as profileListStyles from '../../components/styles/profileList';
@@ -108,7 +108,7 @@ export function CardListArtist({ item }: CardListArtistProps) {
               hitSlop={6}
               onPress={() => void changeDefaultArtist(item.id)}
             >
-              <AppIcon family="MaterialCommunityIcons"
+              <MaterialCommunityIcons
                 name={item.default ? PIN_FILLED : PIN_OUTLINE}
                 size={28}
                 color={theme.colors.primary_light}
@@ -150,7 +150,7 @@ export function CardListArtist({ item }: CardListArtistProps) {
           hitSlop={6}
           onPress={handleEditArtist}
         >
-          <AppIcon family="MaterialCommunityIcons"
+          <MaterialCommunityIcons
             name="account-edit-outline"
             size={30}
             color={busy ? theme.colors.text_grey_light : theme.colors.primary}

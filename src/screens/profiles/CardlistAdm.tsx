@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
+import { MaterialCommunityIcons } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 import { alert } from '../../services/platform/alert';
 import { useAuth } from '../../session';
@@ -63,7 +63,7 @@ export function CardlistAdm({ name, email, id, profile, GetArtist }: CardlistAdm
         </Text>
       </View>
       <TouchableOpacity accessibilityRole="button" testID={`remove-${email}`} hitSlop={8} onPress={DeleteAlert}>
-        <AppIcon family="MaterialCommunityIcons" name="close-circle" size={26} color={theme.colors.primary} />
+        <MaterialCommunityIcons name="close-circle" size={26} color={theme.colors.primary} />
       </TouchableOpacity>
     </View>
   );

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../app/theme';
 import { showServerError, showToastSuccess } from '../../app/toast';
-import { AppIcon } from '../../components/AppIcon';
+import { MaterialIcons } from '../../components/AppIcon/families';
 import { Button } from '../../components/Button';
 import { InputForm } from '../../components/Input';
 import { scaled } from '../../components/scaled';
@@ -67,7 +67,7 @@ export function ChangePassword({ handleClose }: ChangePasswordProps) {
             REDEFINIR SENHA
           </Text>
           <TouchableOpacity onPress={handleClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Fechar">
-            <AppIcon family="MaterialIcons" name="close" size={24} color={theme.colors.primary} />
+            <MaterialIcons name="close" size={24} color={theme.colors.primary} />
           </TouchableOpacity>
         </View>
         <InputForm

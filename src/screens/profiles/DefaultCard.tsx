@@ -1,7 +1,8 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../../app/theme';
-import { AppIcon, type IconGlyph } from '../../components/AppIcon';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
 import { variantOf, type DefaultCardVariantName } from './defaultCardVariants';
@@ -9,7 +10,7 @@ import { variantOf, type DefaultCardVariantName } from './defaultCardVariants';
 export type DefaultCardProps = {
   name: string;
   icon?: boolean;
-  iconName?: IconGlyph<'MaterialCommunityIcons'>;
+  iconName?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   description?: string;
   variant?: DefaultCardVariantName;
   onPress?: () => void;
@@ -39,12 +40,12 @@ export function DefaultCard({
     >
       <View style={[styles.header, look.header, extra]}>
         <Text style={[look.title, extra]}>{name}</Text>
-        {icon && iconName ? <AppIcon family="MaterialCommunityIcons" name={iconName} size={24} color={theme.colors.primary} /> : null}
+        {icon && iconName ? <MaterialCommunityIcons name={iconName} size={24} color={theme.colors.primary} /> : null}
       </View>
       <View style={[styles.body, look.body, extra]}>
         <Text style={[styles.description, look.description, extra]}>{description}</Text>
         {hiddenArrow ? null : (
-          <AppIcon family="MaterialIcons" name="arrow-forward" size={30} color={theme.colors.text_grey_light} style={styles.arrow} />
+          <MaterialIcons name="arrow-forward" size={30} color={theme.colors.text_grey_light} style={styles.arrow} />
         )}
       </View>
     </TouchableOpacity>

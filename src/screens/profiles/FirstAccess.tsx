@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
+import { Ionicons } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 import { Sizes } from '../../components/Sizes';
 import type { AppFirstAccessParamList } from '../../routes/types';
@@ -47,7 +47,7 @@ export function FirstAccess() {
               void signOut();
             }}
           >
-            <AppIcon family="Ionicons" name="log-out" size={32} color={theme.colors.primary} />
+            <Ionicons name="log-out" size={32} color={theme.colors.primary} />
           </TouchableOpacity>
         </View>
         <ProfileBox style={styles.profileBox} />

@@ -1,14 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
-import { AppIcon, type IconGlyph } from '../../components/AppIcon';
-import { MaterialIcons } from '../../components/AppIcon/glyphMaps/MaterialIcons';
+import { Feather, MaterialIcons } from '../../components/AppIcon/families';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
@@ -38,7 +37,7 @@ import { showToastsInOrder } from './toastSequence';
 type FormParamList = Pick<AppFirstAccessParamList, 'FirstAccessSignUp' | 'AppDrawerRoutes'> &
   Pick<AppMusicParamList, 'Administradores'>;
 
-type MaterialIconName = IconGlyph<'MaterialIcons'>;
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 // Photos travel inside the JSON body: they are cut down to a bounded JPEG first.
 const LIBRARY_PHOTO = { maxWidth: 1024, maxHeight: 1024, quality: 0.8 };
@@ -323,7 +322,7 @@ export function FirstAccessSignUp() {
           {(editing ? t('EDITAR ') : t('CRIAR ')) + params.title}
         </Text>
         {!editing && headerIcon ? (
-          <AppIcon family="MaterialIcons" name={headerIcon} size={30} color={theme.colors.primary} style={styles.ModelIcon} />
+          <MaterialIcons name={headerIcon} size={30} color={theme.colors.primary} style={styles.ModelIcon} />
         ) : (
           <View style={styles.iconSpace} />
         )}
@@ -348,7 +347,7 @@ export function FirstAccessSignUp() {
                 )}
               </TouchableOpacity>
               <TouchableOpacity accessibilityRole="button" onPress={handleAddImageUser} style={styles.AddPhotoBox}>
-                <AppIcon family="Feather" name="camera" size={18} color={theme.colors.primary} />
+                <Feather name="camera" size={18} color={theme.colors.primary} />
                 <Text style={styles.AddPhotoText}>{t('Atualizar Foto')}</Text>
               </TouchableOpacity>
             </>

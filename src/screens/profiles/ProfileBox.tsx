@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
+import { MaterialIcons } from '../../components/AppIcon/families';
 import { Text } from '../../components/Text';
 import type { AppMusicParamList } from '../../routes/types';
 import { AccountRepositoryApi } from '../../services/repositories/AccountRepositoryApi';
@@ -90,7 +90,7 @@ export function ProfileBox({ style, editProfile }: ProfileBoxProps) {
           hitSlop={8}
           onPress={() => navigation.navigate('EditProfile')}
         >
-          <AppIcon family="MaterialIcons" name="edit" size={22} color={theme.colors.primary} />
+          <MaterialIcons name="edit" size={22} color={theme.colors.primary} />
         </TouchableOpacity>
       ) : null}
     </View>

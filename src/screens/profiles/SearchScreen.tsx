@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
+import { Feather } from '../../components/AppIcon/families';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -71,7 +71,7 @@ export function SearchScreen({ route }: SearchScreenProps) {
           hitSlop={8}
           onPress={() => params.closeWithoutSelect?.()}
         >
-          <AppIcon family="Feather" name="chevron-left" size={30} color={theme.colors.primary} style={styles.SidebarIcon} />
+          <Feather name="chevron-left" size={30} color={theme.colors.primary} style={styles.SidebarIcon} />
         </TouchableOpacity>
         <View style={styles.searchBox}>
           <Input

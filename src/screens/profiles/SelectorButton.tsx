@@ -2,10 +2,10 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../app/theme';
-import { AppIcon, type IconGlyph } from '../../components/AppIcon';
+import { AntDesign } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 
-type AntDesignName = IconGlyph<'AntDesign'>;
+type AntDesignName = ComponentProps<typeof AntDesign>['name'];
 
 export type SelectorButtonProps = Omit<ComponentProps<typeof TouchableOpacity>, 'style' | 'onPress'> & {
   /** Shown on one line; the button has no placeholder of its own. */
@@ -23,13 +23,13 @@ export type SelectorButtonProps = Omit<ComponentProps<typeof TouchableOpacity>, 
 export function SelectorButton({ title, leftIcon, onPress, style, styleView, ...touchable }: SelectorButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" {...touchable} onPress={onPress} style={[styles.frame, style]}>
-      {leftIcon ? <AppIcon family="AntDesign" name={leftIcon} size={14} color="black" /> : null}
+      {leftIcon ? <AntDesign name={leftIcon} size={14} color="black" /> : null}
       <View style={styleView}>
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       </View>
-      <AppIcon family="AntDesign" name="down" size={14} color="black" />
+      <AntDesign name="down" size={14} color="black" />
     </TouchableOpacity>
   );
 }

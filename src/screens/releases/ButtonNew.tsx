@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
+import { Ionicons } from '../../components/AppIcon/families';
 
 export type ButtonNewProps = { size?: number };
 
@@ -20,7 +20,7 @@ export function ButtonNew({ size = 22 }: ButtonNewProps) {
         onPress={() => navigation.navigate('AppDrawerRoutes', { screen: 'Início', params: { screen: 'novo', params: { screen: 'AddSingle' } } })}
         style={styles.button}
       >
-        <AppIcon family="Ionicons" name="add" size={size} color={theme.colors.background} />
+        <Ionicons name="add" size={size} color={theme.colors.background} />
       </Pressable>
     </View>
   );
