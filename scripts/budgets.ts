@@ -4,6 +4,8 @@ import { bundleSizes, kib, total } from './bundleSizes';
 
 // Byte budgets of the web build, checked from the built files by npm test (sizes only;
 // times are `npm run bench`'s business). Usage: tsx scripts/budgets.ts [export folder]
+// [--without-kit], the last for a build whose settings hide the kit page, which must then
+// carry none of its code.
 //
 // - start-up JS: the scripts index.html loads before the sign-in page can draw.
 // - __common: the modules that several chunks share, which the page also loads at start;
@@ -16,7 +18,8 @@ const KB = 1024;
 
 type Budget = { what: string; size: number; limit: number; goal?: number; file?: string };
 
-const dir = path.resolve(process.argv[2] ?? 'dist');
+const args = process.argv.slice(2);
+const dir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
 const sizes = bundleSizes(dir);
 
 const budgets: Budget[] = [
@@ -26,6 +29,11 @@ const budgets: Budget[] = [
 ];
 
 let failed = 0;
+if (args.includes('--without-kit')) {
+  const kit = sizes.all.find((file) => file.name.startsWith('KitScreen-'));
+  if (kit) failed += 1;
+  console.log(`${kit ? 'FAIL' : 'ok  '} the kit page is left out of this build${kit ? `: ${kit.name}` : ''}`);
+}
 for (const budget of budgets) {
   const ok = budget.size <= budget.limit;
   if (!ok) failed += 1;
@@ -35,5 +43,6 @@ for (const budget of budgets) {
       (budget.file ? ` (${budget.file})` : ''),
   );
 }
-console.log(`${budgets.length - failed} passed, ${failed} failed`);
+const checks = budgets.length + (args.includes('--without-kit') ? 1 : 0);
+console.log(`${checks - failed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -20,7 +20,7 @@ const steps: Step[] = [
     args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     env: { EXPO_PUBLIC_SHOW_KIT: 'false', ...WEB_EXPORT_FLAGS },
   },
-  { name: 'byte budgets', cmd: 'npx', args: ['tsx', 'scripts/budgets.ts', 'dist'] },
+  { name: 'byte budgets', cmd: 'npx', args: ['tsx', 'scripts/budgets.ts', 'dist', '--without-kit'] },
   {
     name: 'android and ios export',
     cmd: 'npx',
