@@ -37,4 +37,5 @@ describe('AppIcon', () => {
     const glyph = await screen.findByText(String.fromCodePoint(glyphMap.anchor), { includeHiddenElements: true });
     expect(glyph).toHaveStyle({ fontSize: 18, color: 'red' });
   });
+
 });

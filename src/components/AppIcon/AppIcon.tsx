@@ -3,7 +3,7 @@ import type FeatherSet from '@expo/vector-icons/Feather';
 import type IoniconsSet from '@expo/vector-icons/Ionicons';
 import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
-import { lazy, Suspense, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -53,6 +53,19 @@ const fontFamilies: Record<IconFamily, ComponentType<FontIconProps>> = {
   MaterialCommunityIcons: fontFamily('MaterialCommunityIcons'),
   MaterialIcons: fontFamily('MaterialIcons'),
 };
+
+/** A font that fails to arrive leaves its icon's box empty instead of failing the screen. */
+class FontFailed extends Component<{ size: number; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <View style={{ width: this.props.size, height: this.props.size }} /> : this.props.children;
+  }
+}
 
 type Paths = Record<string, string>;
 
@@ -118,9 +131,11 @@ export function AppIcon<F extends IconFamily>({
   // The picture fills a box of the icon's size; the caller's style (margins, paddings)
   // goes around that box, as it went around a glyph of the font.
   const picture = !hasPath ? (
-    <Suspense fallback={<View style={{ width: size, height: size }} />}>
-      <FontIcon name={glyph} size={size} color={color} />
-    </Suspense>
+    <FontFailed size={size}>
+      <Suspense fallback={<View style={{ width: size, height: size }} />}>
+        <FontIcon name={glyph} size={size} color={color} />
+      </Suspense>
+    </FontFailed>
   ) : path !== undefined ? (
     <Svg width={size} height={size} viewBox={`0 ${emTop[family]} ${EM} ${EM}`} style={styles.picture}>
       <Path d={path} fill={color} />
