@@ -1,3 +1,5 @@
+// Expo's runtime first: among others it installs the loader of the screens' chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';

@@ -76,3 +76,7 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// The app fetches each icon family's SVG paths when the family first draws; tests have
+// them from the start, so icons draw at once.
+beforeAll(() => require('./src/components/AppIcon').loadIconPaths());

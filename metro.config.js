@@ -36,4 +36,21 @@ try {
 
 config.cacheStores = [new FileStore({ root: cacheDir })];
 
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The interface-kit page is built only into the builds whose settings show it
+// (app.config.ts decides); elsewhere its module resolves to nothing.
+const { getConfig } = require('expo/config');
+
+const showKit = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra?.showKit === true;
+if (!showKit) {
+  const kitScreen = path.join(__dirname, 'src', 'screens', 'kit', 'KitScreen.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === kitScreen ? { type: 'empty' } : resolved;
+  };
+}
+
 module.exports = config;

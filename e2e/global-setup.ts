@@ -1,21 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { buildWeb } from '../scripts/build-web';
+import { freePort } from '../scripts/freePort';
 import { createSandbox } from '../sandbox/server';
-
-const freePort = (): Promise<number> =>
-  new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 
 // Builds the web app once, against a sandbox on free ports, and serves it for every test.
 export default async function globalSetup(): Promise<() => Promise<void>> {

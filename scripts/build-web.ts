@@ -7,13 +7,22 @@ export type WebBuildOptions = {
   serviceHost: string;
   /** Address of the platform-artist search host. */
   platformHost: string;
+  /** Whether the build carries the interface-kit page; the sandbox profile's default when absent. */
+  showKit?: boolean;
 };
 
 const root = path.resolve(__dirname, '..');
 
+/**
+ * Expo's export drops the exports no module uses and optimises the module graph: a tenth
+ * less JavaScript at start. Both are marked experimental; every browser test runs on a
+ * build made with them, and the native exports do without.
+ */
+export const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 // Builds the web app with the sandbox settings baked in (metro.config.js keeps one
 // transform cache per set of settings, so addresses never leak between builds).
-export function buildWeb({ outDir, serviceHost, platformHost }: WebBuildOptions): void {
+export function buildWeb({ outDir, serviceHost, platformHost, showKit }: WebBuildOptions): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
@@ -27,6 +36,8 @@ export function buildWeb({ outDir, serviceHost, platformHost }: WebBuildOptions)
         EXPO_PUBLIC_SOCKET_HOST: serviceHost,
         EXPO_PUBLIC_IDENTITY_EMULATOR_HOST: serviceHost,
         EXPO_PUBLIC_PLATFORM_HOST: platformHost,
+        ...(showKit === undefined ? {} : { EXPO_PUBLIC_SHOW_KIT: String(showKit) }),
+        ...WEB_EXPORT_FLAGS,
         CI: '1',
       },
     },

@@ -1,17 +1,26 @@
 import { spawnSync } from 'node:child_process';
 
+import { WEB_EXPORT_FLAGS } from './build-web';
 import { findChromium } from '../e2e/chromium';
 
 // `npm test`: every check the project has, in one command. Each step runs even when an
 // earlier one failed, so one run shows everything that is wrong; the exit code is
 // non-zero when any step failed.
-type Step = { name: string; cmd: string; args: string[] };
+type Step = { name: string; cmd: string; args: string[]; env?: Record<string, string> };
 
 const steps: Step[] = [
   { name: 'type check', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.'] },
+  { name: 'icon glyphs', cmd: 'npx', args: ['tsx', 'scripts/icons.ts', '--check'] },
   { name: 'unit tests', cmd: 'npx', args: ['jest', '--ci'] },
-  { name: 'web export', cmd: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'] },
+  // The build a person gets: without the developers' kit page.
+  {
+    name: 'web export',
+    cmd: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    env: { EXPO_PUBLIC_SHOW_KIT: 'false', ...WEB_EXPORT_FLAGS },
+  },
+  { name: 'byte budgets', cmd: 'npx', args: ['tsx', 'scripts/budgets.ts', 'dist', '--without-kit'] },
   {
     name: 'android and ios export',
     cmd: 'npx',
@@ -31,7 +40,10 @@ const results: { name: string; ok: boolean; seconds: number }[] = [];
 for (const step of steps) {
   console.log(`\n=== ${step.name}: ${step.cmd} ${step.args.join(' ')}`);
   const started = Date.now();
-  const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  const run = spawnSync(step.cmd, step.args, {
+    stdio: 'inherit',
+    env: { ...process.env, CI: process.env.CI ?? '1', ...step.env },
+  });
   results.push({ name: step.name, ok: run.status === 0, seconds: Math.round((Date.now() - started) / 1000) });
 }
 

@@ -1,26 +1,25 @@
-import 'react-native-url-polyfill/auto';
+import './polyfills';
 import './i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider as RestyleProvider } from '@shopify/restyle';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { checkAppVersion } from './checkAppVersion';
 import { scaled } from '../components/scaled';
 import { Sizes } from '../components/Sizes';
-import { appFonts } from './fonts';
+import { useAppFonts } from './fonts';
 import { settings } from './settings';
 import { theme, themeRestyle } from './theme';
 import { ToastHost } from './toast';
 import { toastConfig } from './toastConfig';
 import { frameTheApp } from './webFrame';
 import { AppProvider } from '../session';
+import { GestureRoot } from '../components/GestureRoot';
 import { Routes } from '../routes';
 import { linking } from '../routes/linking';
 import { AlertHost } from '../services/platform/alert';
@@ -38,10 +37,9 @@ push.requestPermission();
 
 export default function App() {
   LogBox.ignoreAllLogs(true);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // Until the fonts are in, text would flash in the fallback face, so the tree (and
-  // with it the toast and alert hosts) is drawn only once they are.
-  const ready = fontsLoaded || fontError !== null;
+  // Native waits for its font files (and draws the whole tree, the toast and alert hosts
+  // with it, once they are in); the browser draws at once and swaps the faces in.
+  const ready = useAppFonts();
 
   useEffect(() => {
     if (!ready) return;
@@ -52,7 +50,7 @@ export default function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           <RestyleProvider theme={themeRestyle}>
@@ -67,6 +65,6 @@ export default function App() {
           </RestyleProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -7,6 +7,7 @@ import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import { WorkSans_800ExtraBold } from '@expo-google-fonts/work-sans/800ExtraBold';
 import { WorkSans_900Black } from '@expo-google-fonts/work-sans/900Black';
+import { useFonts } from 'expo-font';
 
 // The families the themes and text presets name, mapped to the font files.
 export const appFonts = {
@@ -20,3 +21,13 @@ export const appFonts = {
   'AlumniSans-Light': AlumniSans_300Light,
   'AlumniSans-Thin': AlumniSans_100Thin,
 };
+
+/**
+ * True once the app may draw. The font files sit in the app itself and load in moments;
+ * until they are in, text would flash in the fallback face, so the tree waits for them
+ * (a file that fails to load lets the app draw in the fallback face).
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+}

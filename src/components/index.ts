@@ -2,6 +2,8 @@ export * from './Sizes';
 export * from './shadowStyle';
 export * from './scaled';
 export * from './Box';
+export * from './AnimatedBox';
+export * from './GestureRoot';
 export * from './Text';
 export * from './hooks';
 export * from './Screen';

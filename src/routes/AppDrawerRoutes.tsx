@@ -12,16 +12,22 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { theme } from '../app/theme';
 import { AppIcon } from '../components/AppIcon';
-import { Analytics } from '../screens/analytics/Analytics';
-import { FinancialRoutes } from '../screens/financial/FinancialRoutes';
-import { AppHelpRoutes } from '../screens/help/AppHelpRoutes';
-import { FerramentasMarketing } from '../screens/marketing/FerramentasMarketing';
-import { PremiumArtist } from '../screens/marketing/PremiumArtist';
-import { AppOptionsRoutes } from '../screens/options/AppOptionsRoutes';
+import { lazyScreen } from '../components/LazyScreen';
 import { AppTabRoutes } from './AppTabRoutes';
 import type { AppDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
+
+// The tabs come with the drawer; every other entry arrives when it is first opened.
+const FinancialRoutes = lazyScreen(() => import('../screens/financial/FinancialRoutes'), (m) => m.FinancialRoutes);
+const Analytics = lazyScreen(() => import('../screens/analytics/Analytics'), (m) => m.Analytics);
+const FerramentasMarketing = lazyScreen(
+  () => import('../screens/marketing/FerramentasMarketing'),
+  (m) => m.FerramentasMarketing,
+);
+const AppHelpRoutes = lazyScreen(() => import('../screens/help/AppHelpRoutes'), (m) => m.AppHelpRoutes);
+const AppOptionsRoutes = lazyScreen(() => import('../screens/options/AppOptionsRoutes'), (m) => m.AppOptionsRoutes);
+const PremiumArtist = lazyScreen(() => import('../screens/marketing/PremiumArtist'), (m) => m.PremiumArtist);
 
 type IconArgs = { color: string; size: number };
 

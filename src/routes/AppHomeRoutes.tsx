@@ -1,25 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Dashboard } from '../screens/dashboard/Dashboard';
-import { Financial } from '../screens/financial/Financial';
-import { FinancialAccounts } from '../screens/financial/FinancialAccounts';
-import { FinancialAdvance } from '../screens/financial/FinancialAdvance';
-import { FinancialCreateAccount } from '../screens/financial/FinancialCreateAccount';
-import { FinancialDetailTable } from '../screens/financial/FinancialDetailTable';
-import { FinancialTransfer } from '../screens/financial/FinancialTransfer';
-import { FinancialTransferConfirm } from '../screens/financial/FinancialTransferConfirm';
-import { FinancialTransferStep2 } from '../screens/financial/FinancialTransferStep2';
-import { FerramentasMarketing } from '../screens/marketing/FerramentasMarketing';
-import { PremiumArtist } from '../screens/marketing/PremiumArtist';
-import { Notificacoes } from '../screens/notifications/Notificacoes';
-import { RevenueDetail } from '../screens/revenue/RevenueDetail';
-import { RevenueNew } from '../screens/revenue/RevenueNew';
-import { AppMusicRoutes } from './AppMusicRoutes';
-import { AppRegisterRoutes } from './AppRegisterRoutes';
+import { lazyScreen } from '../components/LazyScreen';
 import { stackScreenOptions } from './stackOptions';
 import type { AppHomeParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppHomeParamList>();
+
+// Each screen arrives when it is first opened.
+const Dashboard = lazyScreen(() => import('../screens/dashboard/Dashboard'), (m) => m.Dashboard);
+const FerramentasMarketing = lazyScreen(
+  () => import('../screens/marketing/FerramentasMarketing'),
+  (m) => m.FerramentasMarketing,
+);
+const PremiumArtist = lazyScreen(() => import('../screens/marketing/PremiumArtist'), (m) => m.PremiumArtist);
+const RevenueDetail = lazyScreen(() => import('../screens/revenue/RevenueDetail'), (m) => m.RevenueDetail);
+const AppMusicRoutes = lazyScreen(() => import('./AppMusicRoutes'), (m) => m.AppMusicRoutes);
+const RevenueNew = lazyScreen(() => import('../screens/revenue/RevenueNew'), (m) => m.RevenueNew);
+const Financial = lazyScreen(() => import('../screens/financial/Financial'), (m) => m.Financial);
+const FinancialAccounts = lazyScreen(() => import('../screens/financial/FinancialAccounts'), (m) => m.FinancialAccounts);
+const FinancialCreateAccount = lazyScreen(
+  () => import('../screens/financial/FinancialCreateAccount'),
+  (m) => m.FinancialCreateAccount,
+);
+const FinancialTransfer = lazyScreen(() => import('../screens/financial/FinancialTransfer'), (m) => m.FinancialTransfer);
+const FinancialTransferStep2 = lazyScreen(
+  () => import('../screens/financial/FinancialTransferStep2'),
+  (m) => m.FinancialTransferStep2,
+);
+const FinancialTransferConfirm = lazyScreen(
+  () => import('../screens/financial/FinancialTransferConfirm'),
+  (m) => m.FinancialTransferConfirm,
+);
+const FinancialDetailTable = lazyScreen(
+  () => import('../screens/financial/FinancialDetailTable'),
+  (m) => m.FinancialDetailTable,
+);
+const FinancialAdvance = lazyScreen(() => import('../screens/financial/FinancialAdvance'), (m) => m.FinancialAdvance);
+const AppRegisterRoutes = lazyScreen(() => import('./AppRegisterRoutes'), (m) => m.AppRegisterRoutes);
+const Notificacoes = lazyScreen(() => import('../screens/notifications/Notificacoes'), (m) => m.Notificacoes);
 
 /** The dashboard and what it opens; behind the "Dashboard" tab. */
 export function AppHomeRoutes() {

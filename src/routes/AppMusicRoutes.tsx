@@ -1,24 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ConfirmationConflictScreen } from '../screens/conflict/ConfirmationConflictScreen';
-import { ConflictScreen } from '../screens/conflict/ConflictScreen';
-import { Notificacoes } from '../screens/notifications/Notificacoes';
-import { Administradores } from '../screens/profiles/Administradores';
-import { EditProfile } from '../screens/profiles/EditProfile';
-import { FirstAccess } from '../screens/profiles/FirstAccess';
-import { FirstAccessSignUp } from '../screens/profiles/FirstAccessSignUp';
-import { PerfilArtistaGravadora } from '../screens/profiles/PerfilArtistaGravadora';
-import { SearchScreen } from '../screens/profiles/SearchScreen';
-import { AddAlbumWithGestures } from '../screens/releases/AddAlbumWithGestures';
-import { AddSingle } from '../screens/releases/AddSingle';
-import { DetalhesMusica } from '../screens/releases/DetalhesMusica';
-import { Home } from '../screens/releases/Home';
-import { RevenueRoutes } from '../screens/revenue/RevenueRoutes';
-import { AppRegisterRoutes } from './AppRegisterRoutes';
+import { lazyScreen } from '../components/LazyScreen';
 import { noBackSwipe, stackScreenOptions } from './stackOptions';
 import type { AppMusicParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppMusicParamList>();
+
+/** The album editor inside its own gesture root; the centre-button stack registers it too. */
+export const AddAlbumWithGestures = lazyScreen(
+  () => import('../screens/releases/AddAlbumWithGestures'),
+  (m) => m.AddAlbumWithGestures,
+);
+
+// Each screen arrives when it is first opened.
+const Home = lazyScreen(() => import('../screens/releases/Home'), (m) => m.Home);
+const Notificacoes = lazyScreen(() => import('../screens/notifications/Notificacoes'), (m) => m.Notificacoes);
+const PerfilArtistaGravadora = lazyScreen(
+  () => import('../screens/profiles/PerfilArtistaGravadora'),
+  (m) => m.PerfilArtistaGravadora,
+);
+const FirstAccess = lazyScreen(() => import('../screens/profiles/AppFirstAccessRoutes'), (m) => m.FirstAccess);
+const FirstAccessSignUp = lazyScreen(() => import('../screens/profiles/profileFormRoutes'), (m) => m.FirstAccessSignUp);
+const SearchScreen = lazyScreen(() => import('../screens/profiles/profileFormRoutes'), (m) => m.SearchScreen);
+const Administradores = lazyScreen(() => import('../screens/profiles/Administradores'), (m) => m.Administradores);
+const EditProfile = lazyScreen(() => import('../screens/profiles/EditProfile'), (m) => m.EditProfile);
+const RevenueRoutes = lazyScreen(() => import('../screens/revenue/RevenueRoutes'), (m) => m.RevenueRoutes);
+const DetalhesMusica = lazyScreen(() => import('../screens/releases/DetalhesMusica'), (m) => m.DetalhesMusica);
+const AddSingle = lazyScreen(() => import('../screens/releases/AddSingle'), (m) => m.AddSingle);
+const AppRegisterRoutes = lazyScreen(() => import('./AppRegisterRoutes'), (m) => m.AppRegisterRoutes);
+const ConflictScreen = lazyScreen(() => import('../screens/conflict/ConflictScreen'), (m) => m.ConflictScreen);
+const ConfirmationConflictScreen = lazyScreen(
+  () => import('../screens/conflict/ConfirmationConflictScreen'),
+  (m) => m.ConfirmationConflictScreen,
+);
 
 /** The catalogue and everything reached from it; behind the "Música" tab and the home stack's "Music". */
 export function AppMusicRoutes() {

@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ArtisticContractScreen } from '../screens/contract/ArtisticContractScreen';
-import { ConfirmationScreen } from '../screens/contract/ConfirmationScreen';
+import { lazyScreen } from '../components/LazyScreen';
 import { noBackSwipe, stackScreenOptions } from './stackOptions';
 import type { AppRegisterParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppRegisterParamList>();
+
+const ArtisticContractScreen = lazyScreen(
+  () => import('../screens/contract/ArtisticContractScreen'),
+  (m) => m.ArtisticContractScreen,
+);
+const ConfirmationScreen = lazyScreen(() => import('../screens/contract/ConfirmationScreen'), (m) => m.ConfirmationScreen);
 
 /** The artistic contract's two screens; the back swipe is off on both. */
 export function AppRegisterRoutes() {

@@ -6,18 +6,21 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { logger } from '../app/logger';
 import { theme } from '../app/theme';
 import { AppIcon, type AppIconProps, type IconFamily } from '../components/AppIcon';
+import { lazyScreen } from '../components/LazyScreen';
 import { scaled } from '../components/scaled';
-import { FinancialRoutes } from '../screens/financial/FinancialRoutes';
-import { AppSingleRoutes } from '../screens/releases/AppSingleRoutes';
 import { ButtonNew } from '../screens/releases/ButtonNew';
 import { alert } from '../services/platform/alert';
 import { supportChat } from '../services/platform/supportChat';
 import { useCounts, useGeneralOptions } from '../session';
 import { AppHomeRoutes } from './AppHomeRoutes';
-import { AppMusicRoutes } from './AppMusicRoutes';
 import type { AppTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+// The dashboard's stack comes with the tabs; the others arrive when first opened.
+const AppMusicRoutes = lazyScreen(() => import('./AppMusicRoutes'), (m) => m.AppMusicRoutes);
+const AppSingleRoutes = lazyScreen(() => import('../screens/releases/AppSingleRoutes'), (m) => m.AppSingleRoutes);
+const FinancialRoutes = lazyScreen(() => import('../screens/financial/FinancialRoutes'), (m) => m.FinancialRoutes);
 
 const MAINTENANCE_FALLBACK = 'Voltamos já';
 

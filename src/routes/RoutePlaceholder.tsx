@@ -1,6 +1,4 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext } from 'react';
+import { DrawerActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,14 +8,23 @@ import { theme } from '../app/theme';
 const paramsText = (params: unknown): string =>
   JSON.stringify(params, (_key, value: unknown) => (typeof value === 'function' ? '[função]' : value), 2);
 
+// Whether a drawer holds this screen, found through the navigators around it (without the
+// drawer library, which the screens' chunks would otherwise all carry).
+const insideDrawer = (navigation: NavigationProp<ParamListBase>): boolean => {
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    if (parent.getState()?.type === 'drawer') return true;
+  }
+  return false;
+};
+
 /**
  * Stand-in for a screen that has not been built yet: shows the route's name and the
  * parameters it was opened with, and, inside the drawer, a button that opens it.
  */
 export function RoutePlaceholder() {
   const route = useRoute();
-  const navigation = useNavigation();
-  const inDrawer = useContext(DrawerStatusContext) !== undefined;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const inDrawer = insideDrawer(navigation);
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -3,18 +3,20 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { settings } from '../app/settings';
+import { lazyScreen } from '../components/LazyScreen';
 import { AuthRoutes } from '../screens/auth/AuthRoutes';
-import { KitScreen } from '../screens/kit/KitScreen';
-import { AppFirstAccessRoutes } from '../screens/profiles/AppFirstAccessRoutes';
 import type { ArtistProfile, SessionUser } from '../services/records';
 import { useSession } from '../session';
-import { AppDrawerRoutes } from './AppDrawerRoutes';
+import { AppDrawerRoutes, AppFirstAccessRoutes } from './lazyRoutes';
 import { rootShown } from './pendingLink';
 import { stackScreenOptions } from './stackOptions';
 import { useAddressOfScreen } from './useAddressOfScreen';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// Only builds whose settings show the kit carry its code (metro.config.js leaves it out of the others).
+const KitScreen = lazyScreen(() => import('../screens/kit/KitScreen'), (m) => m.KitScreen);
 
 export type RootChoice = 'completion' | 'drawer' | 'firstAccess' | 'signIn';
 
@@ -69,9 +71,4 @@ export function Routes() {
   );
 }
 
-export { AppDrawerRoutes } from './AppDrawerRoutes';
-export { AppHomeRoutes } from './AppHomeRoutes';
-export { AppMusicRoutes } from './AppMusicRoutes';
-export { AppRegisterRoutes } from './AppRegisterRoutes';
-export { AppTabRoutes } from './AppTabRoutes';
 export type * from './types';

@@ -3,6 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { IconGlyph } from '../components/AppIcon';
 import type { ProfileType, ReleaseListItem, RevenueShare } from '../services/records';
 
 // Route parameters of every navigator, so that `navigate("DetalhesMusica", …)` is checked.
@@ -105,7 +106,8 @@ export type ProfileFormParams = {
   /** Which kind of profile, whatever the language: the form's paths and body follow it. */
   kind?: ProfileType;
   inputText: string;
-  icon: string;
+  /** The MaterialIcons glyph drawn above the form. */
+  icon: IconGlyph<'MaterialIcons'>;
   /** Present in edit mode. */
   id?: string;
   /** Opened from the profile list: the form goes back after saving. */

@@ -41,6 +41,9 @@ const AREA_MARKERS = [
 describe('translation tables', () => {
   type Lng = 'pt' | 'en';
 
+  // The English table arrives when English is first chosen.
+  beforeAll(() => i18n.loadLanguages('en'));
+
   it.each<[Lng, string, string]>([
     ['en', 'Cancelar', 'Cancel'],
     ['en', 'CANCELAR', 'CANCEL'],

@@ -1,17 +1,32 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type AntDesignSet from '@expo/vector-icons/AntDesign';
+import type FeatherSet from '@expo/vector-icons/Feather';
+import type IoniconsSet from '@expo/vector-icons/Ionicons';
+import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { FontIconProps } from './fontFamilies';
+import { EM, emTop, svgGlyphs } from './glyphs';
 
 // The app's one way to draw a vector icon: every screen names the family and the glyph
-// here, so what the app draws (and which fonts it loads) is decided in one module.
+// here. The glyphs the code names are drawn from SVG paths taken out of the families'
+// fonts (`npm run icons` writes ./glyphs/), so no screen waits for or downloads an icon
+// font; each family's paths are a small chunk fetched when the family first draws. Any
+// other glyph of a family still draws: its family's glyph table and font load (chunks
+// of their own, see ./fontFamilies) the first time such a glyph is shown.
 
-const families = { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } as const;
+type Families = {
+  AntDesign: typeof AntDesignSet;
+  Feather: typeof FeatherSet;
+  Ionicons: typeof IoniconsSet;
+  MaterialCommunityIcons: typeof MaterialCommunityIconsSet;
+  MaterialIcons: typeof MaterialIconsSet;
+};
 
-export type IconFamily = keyof typeof families;
-export type IconGlyph<F extends IconFamily> = ComponentProps<(typeof families)[F]>['name'];
+export type IconFamily = keyof Families;
+export type IconGlyph<F extends IconFamily> = ComponentProps<Families[F]>['name'];
 
 export type AppIconProps<F extends IconFamily> = {
   family: F;
@@ -20,28 +35,156 @@ export type AppIconProps<F extends IconFamily> = {
   color?: string;
   /** Decorative by default: hidden from assistive technology unless it is given a label. */
   accessibilityLabel?: string;
+  /** Margins and the like around the icon's box. */
+  style?: StyleProp<ViewStyle>;
+  /** Makes the icon a control of its own (a button unless another role is given). */
+  onPress?: () => void;
+  accessibilityRole?: AccessibilityRole;
 };
 
-export function AppIcon<F extends IconFamily>({ family, name, size = 24, color, accessibilityLabel }: AppIconProps<F>) {
-  const Family = families[family] as unknown as ComponentType<{
-    name: string;
-    size: number;
-    color?: string;
-    accessibilityLabel?: string;
-    accessibilityElementsHidden?: boolean;
-    importantForAccessibility?: 'no-hide-descendants' | 'auto';
-    'aria-hidden'?: boolean;
-  }>;
+// One lazy component per family, the first glyph of each drawn from the font loads it.
+const fontFamily = (family: IconFamily) =>
+  lazy(() => import('./fontFamilies').then(async ({ loadFontFamily }) => ({ default: await loadFontFamily(family) })));
+
+const fontFamilies: Record<IconFamily, ComponentType<FontIconProps>> = {
+  AntDesign: fontFamily('AntDesign'),
+  Feather: fontFamily('Feather'),
+  Ionicons: fontFamily('Ionicons'),
+  MaterialCommunityIcons: fontFamily('MaterialCommunityIcons'),
+  MaterialIcons: fontFamily('MaterialIcons'),
+};
+
+/** A font that fails to arrive leaves its icon's box empty instead of failing the screen. */
+class FontFailed extends Component<{ size: number; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <View style={{ width: this.props.size, height: this.props.size }} /> : this.props.children;
+  }
+}
+
+type Paths = Record<string, string>;
+
+const pathModules: Record<IconFamily, () => Promise<{ glyphs: Paths }>> = {
+  AntDesign: () => import('./glyphs/AntDesignPaths'),
+  Feather: () => import('./glyphs/FeatherPaths'),
+  Ionicons: () => import('./glyphs/IoniconsPaths'),
+  MaterialCommunityIcons: () => import('./glyphs/MaterialCommunityIconsPaths'),
+  MaterialIcons: () => import('./glyphs/MaterialIconsPaths'),
+};
+
+const loadedPaths: Partial<Record<IconFamily, Paths>> = {};
+const loadingPaths: Partial<Record<IconFamily, Promise<Paths>>> = {};
+
+function loadPaths(family: IconFamily): Promise<Paths> {
+  loadingPaths[family] ??= pathModules[family]().then(
+    ({ glyphs }) => (loadedPaths[family] = glyphs),
+    (error: unknown) => {
+      delete loadingPaths[family];
+      throw error;
+    },
+  );
+  return loadingPaths[family];
+}
+
+/** Loads the SVG paths of every family now (tests draw icons at once with them). */
+export const loadIconPaths = (): Promise<unknown> => Promise.all((Object.keys(pathModules) as IconFamily[]).map(loadPaths));
+
+/** The family's SVG paths once they are in; the icon's box stays empty until then. */
+function usePaths(family: IconFamily, needed: boolean): Paths | undefined {
+  const [paths, setPaths] = useState(() => loadedPaths[family]);
+  const current = loadedPaths[family] ?? paths;
+  useEffect(() => {
+    if (!needed || current) return;
+    let live = true;
+    loadPaths(family).then(
+      (loaded) => live && setPaths(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [family, needed, current]);
+  return current;
+}
+
+const DEFAULT_COLOR = 'black';
+
+export function AppIcon<F extends IconFamily>({
+  family,
+  name,
+  size = 24,
+  color = DEFAULT_COLOR,
+  accessibilityLabel,
+  style,
+  onPress,
+  accessibilityRole,
+}: AppIconProps<F>) {
+  const glyph = String(name);
+  const hasPath = svgGlyphs[family].includes(glyph);
+  const path = usePaths(family, hasPath)?.[glyph];
+  const FontIcon: ComponentType<FontIconProps> = fontFamilies[family];
+  // The picture fills a box of the icon's size; the caller's style (margins, paddings)
+  // goes around that box, as it went around a glyph of the font.
+  const picture = !hasPath ? (
+    <FontFailed size={size}>
+      <Suspense fallback={<View style={{ width: size, height: size }} />}>
+        <FontIcon name={glyph} size={size} color={color} />
+      </Suspense>
+    </FontFailed>
+  ) : path !== undefined ? (
+    <Svg width={size} height={size} viewBox={`0 ${emTop[family]} ${EM} ${EM}`} style={styles.picture}>
+      <Path d={path} fill={color} />
+    </Svg>
+  ) : (
+    <View style={{ width: size, height: size }} />
+  );
+  const box = [styles.box, style];
+  const testID = `icon-${family}-${glyph}`;
+
+  if (onPress) {
+    return (
+      <Pressable
+        onPress={onPress}
+        style={box}
+        accessibilityRole={accessibilityRole ?? 'button'}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        {picture}
+      </Pressable>
+    );
+  }
   const hidden = accessibilityLabel === undefined;
   return (
-    <Family
-      name={name as string}
-      size={size}
-      color={color}
+    <View
+      style={box}
+      accessibilityRole={hidden ? undefined : (accessibilityRole ?? 'image')}
       accessibilityLabel={accessibilityLabel}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       aria-hidden={hidden}
-    />
+      testID={testID}
+    >
+      {picture}
+    </View>
   );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'flex-start' },
+  picture: { flexShrink: 0 },
+});
+
+/** AppIcon bound to one family, for icons styled in a style sheet: `styled(familyIcon('Feather'))`. */
+export function familyIcon<F extends IconFamily>(family: F) {
+  function FamilyIcon(props: Omit<AppIconProps<F>, 'family'>) {
+    return <AppIcon<F> family={family} {...props} />;
+  }
+  FamilyIcon.displayName = `${family}Icon`;
+  return FamilyIcon;
 }

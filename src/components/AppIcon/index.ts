@@ -1,1 +1,1 @@
-export { AppIcon, type AppIconProps, type IconFamily, type IconGlyph } from './AppIcon';
+export { AppIcon, familyIcon, loadIconPaths, type AppIconProps, type IconFamily, type IconGlyph } from './AppIcon';

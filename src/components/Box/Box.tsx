@@ -17,7 +17,6 @@ import {
 } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { ThemeRestyle } from '../../app/theme';
 
@@ -38,5 +37,5 @@ export const TouchableOpacityBox = createRestyleComponent<TouchableOpacityBoxPro
   TouchableOpacity,
 );
 
-export const AnimatedBox = Animated.createAnimatedComponent(Box);
-export const AnimatedTouchableOpacityBox = Animated.createAnimatedComponent(TouchableOpacityBox);
+// The animated forms live in ../AnimatedBox, so that only a screen that animates carries
+// the animation library.

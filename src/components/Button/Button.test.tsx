@@ -1,14 +1,11 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../AppIcon';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { Button } from './Button';
 import GmailIcon from './GmailIcon';
-
-// Icon fonts count as loaded, as they are once the app root has drawn.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('Button', () => {
   it('while loading shows only the spinner in its enabled colours and ignores presses', () => {
@@ -48,14 +45,16 @@ describe('Button', () => {
       <Button
         title="Excluir"
         iconName="trash"
-        leftIcon="delete"
+        leftIcon="delete-outline"
         icon={<Text>elemento</Text>}
-        rightIcon="plus-circle-outline"
+        rightIcon="chevron-right"
       />,
     );
     const row = screen.getByText('Excluir').parent!.parent!;
-    const kinds = row.children.map((child) => (typeof child === 'string' ? child : child.type));
-    expect(kinds).toEqual([MaterialIcons, Text, expect.anything(), MaterialCommunityIcons]);
+    const kinds = row.children.map((child) =>
+      typeof child === 'string' ? child : child.type === AppIcon ? `${child.props.family} ${child.props.name}` : child.type,
+    );
+    expect(kinds).toEqual(['MaterialIcons delete-outline', Text, expect.anything(), 'MaterialCommunityIcons chevron-right']);
     expect(screen.UNSAFE_queryByType(GmailIcon)).toBeNull();
   });
 

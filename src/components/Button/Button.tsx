@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon, type IconGlyph } from '../AppIcon';
 import { scaled } from '../scaled';
 import AppleIcon from './AppleIcon';
 import EmailIcon from './EmailIcon';
@@ -45,10 +45,10 @@ export type ButtonProps = {
   disabled?: boolean;
   variant?: ButtonVariant;
   iconName?: string;
-  leftIcon?: ComponentProps<typeof MaterialIcons>['name'];
+  leftIcon?: IconGlyph<'MaterialIcons'>;
   leftIconColor?: string;
   icon?: ReactElement;
-  rightIcon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  rightIcon?: IconGlyph<'MaterialCommunityIcons'>;
   rightIconColor?: string;
   loadingColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -95,10 +95,10 @@ export function Button({
       ) : (
         <View style={styles.content}>
           {brand}
-          {leftIcon && <MaterialIcons name={leftIcon} size={23} color={leftIconColor} />}
+          {leftIcon && <AppIcon family="MaterialIcons" name={leftIcon} size={23} color={leftIconColor} />}
           {icon}
           <Text style={[styles.title, hasLead && styles.titleApart, look.title, styleTitle]}>{title}</Text>
-          {rightIcon && <MaterialCommunityIcons name={rightIcon} size={23} color={rightIconColor} />}
+          {rightIcon && <AppIcon family="MaterialCommunityIcons" name={rightIcon} size={23} color={rightIconColor} />}
         </View>
       )}
     </TouchableOpacity>

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../AppIcon';
 import { scaled } from '../scaled';
 
 export const FIRST_YEAR = 1990;
@@ -68,7 +68,7 @@ export function MonthYearPicker({
           onPress={() => setYear((y) => y - 1)}
           hitSlop={12}
         >
-          <MaterialIcons name="chevron-left" size={24} color={theme.colors.primary_dark} style={!canGoBack && styles.off} />
+          <AppIcon family="MaterialIcons" name="chevron-left" size={24} color={theme.colors.primary_dark} style={!canGoBack && styles.off} />
         </TouchableOpacity>
         <Text style={styles.headerText} accessibilityRole="header">
           {year}
@@ -81,7 +81,7 @@ export function MonthYearPicker({
           onPress={() => setYear((y) => y + 1)}
           hitSlop={12}
         >
-          <MaterialIcons
+          <AppIcon family="MaterialIcons"
             name="chevron-right"
             size={24}
             color={theme.colors.primary_dark}

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 
+import { AppIcon } from '../AppIcon';
 import { Box, TouchableOpacityBox } from '../Box';
 import { useAppTheme } from '../hooks';
 
@@ -41,7 +41,7 @@ export function CheckBox({ value, onChange, accessibilityLabel }: CheckBoxProps)
       {value ? (
         <Box flexDirection="row" alignItems="center" justifyContent="space-evenly">
           <Box testID="check-box-mark">
-            <MaterialIcons name="check" size={12} color={colors.background} />
+            <AppIcon family="MaterialIcons" name="check" size={12} color={colors.background} />
           </Box>
           {knob}
         </Box>

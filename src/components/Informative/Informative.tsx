@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../AppIcon';
 import { Button } from '../Button';
 import { scaled } from '../scaled';
 import { shadowStyle } from '../shadowStyle';
@@ -54,7 +54,7 @@ export function Informative({
             accessibilityRole="button"
             accessibilityLabel="Fechar"
           >
-            <MaterialIcons name="close" size={22} color={theme.colors.primary} />
+            <AppIcon family="MaterialIcons" name="close" size={22} color={theme.colors.primary} />
           </TouchableOpacity>
         ) : null}
         <Text style={styles.title} accessibilityRole="header">

@@ -1,7 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { styled } from 'styled-components/native';
 
+import { familyIcon } from '../AppIcon';
 import { scaled } from '../scaled';
+
+const MaterialIconsIcon = familyIcon('MaterialIcons');
 
 type FrameProps = { $isFocused: boolean };
 
@@ -24,6 +26,6 @@ export const TextInput = styled.TextInput`
   font-family: ${({ theme }) => theme.fonts.bold};
 `;
 
-export const ModelIcon = styled(MaterialIcons)`
+export const ModelIcon = styled(MaterialIconsIcon)`
   margin-right: ${scaled(15)}px;
 `;

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { theme } from '../../app/theme';
+import { AppIcon } from '../AppIcon';
 import { maskCpf } from '../masks';
 import { scaled } from '../scaled';
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -73,19 +73,19 @@ describe('InputForm', () => {
 describe('Input', () => {
   it('starts a password hidden and shows it after one tap on the eye', () => {
     renderWithTheme(<Input placeholder="Senha" secureTextEntry hasEyeIcon />);
-    const eyeName = () => screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.name);
+    const eyeName = () => screen.UNSAFE_getAllByType(AppIcon).map((icon) => `${icon.props.family} ${icon.props.name}`);
 
     expect(screen.getByPlaceholderText('Senha').props.secureTextEntry).toBe(true);
-    expect(eyeName()).toEqual(['visibility']);
+    expect(eyeName()).toEqual(['MaterialIcons visibility']);
 
     fireEvent.press(screen.getByTestId('input-eye'));
     expect(screen.getByPlaceholderText('Senha').props.secureTextEntry).toBe(false);
-    expect(eyeName()).toEqual(['visibility-off']);
+    expect(eyeName()).toEqual(['MaterialIcons visibility-off']);
   });
 
   it('shows no icon nor media icon for empty names', () => {
     renderWithTheme(<Input placeholder="Busca" icon="" mediaIcon="" />);
-    expect(screen.UNSAFE_queryAllByType(MaterialIcons)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(AppIcon)).toHaveLength(0);
     expect(screen.queryByTestId('input-media-icon')).toBeNull();
   });
 

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Platform,
@@ -13,12 +12,13 @@ import {
 
 import { theme } from '../../app/theme';
 import { noOutline } from '../noOutline';
+import { AppIcon, type IconGlyph } from '../AppIcon';
 import { scaled } from '../scaled';
 import { Container, ModelIcon, TextInput } from './Input.styles';
 import { variants, type InputVariant } from './variants';
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type MaterialIconName = IconGlyph<'MaterialIcons'>;
+type CommunityIconName = IconGlyph<'MaterialCommunityIcons'>;
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
@@ -109,15 +109,15 @@ export function Input({
       />
       {hasEyeIcon ? (
         <Pressable onPress={() => setIsHidden((hidden) => !hidden)} accessibilityRole="button" testID="input-eye">
-          <MaterialIcons name={isHidden ? 'visibility' : 'visibility-off'} size={23} color={colors.background} />
+          <AppIcon family="MaterialIcons" name={isHidden ? 'visibility' : 'visibility-off'} size={23} color={colors.background} />
         </Pressable>
       ) : null}
       {rightIcon ? (
-        <MaterialIcons name={rightIcon} size={19} color={colors.text_grey_light} style={styles.rightIcon} />
+        <AppIcon family="MaterialIcons" name={rightIcon} size={19} color={colors.text_grey_light} style={styles.rightIcon} />
       ) : null}
       {mediaIcon ? (
         <Pressable onPress={onPressMediaIcon} accessibilityRole="button" testID="input-media-icon">
-          <MaterialCommunityIcons name={mediaIcon} size={19} color={colors.text_grey_light} />
+          <AppIcon family="MaterialCommunityIcons" name={mediaIcon} size={19} color={colors.text_grey_light} />
         </Pressable>
       ) : null}
     </Container>

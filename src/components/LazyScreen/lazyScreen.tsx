@@ -1,14 +1,31 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
 
 // Screens are loaded when they are first opened: each `lazyScreen(() => import(...))`
 // becomes a chunk of its own in the web build. A chunk that fails to load (a dropped
-// connection) shows a retry view instead of a blank screen.
+// connection) shows a retry view instead of a blank screen; a retry asks for the chunk
+// again.
 
-type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+type Loaded<P> = { default: ComponentType<P> };
+
+export function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failed}>
+      <Text role="alert" style={styles.message}>
+        {t('Erro ao carregar dados')}
+      </Text>
+      <Pressable role="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{t('Tentar novamente')}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
 
@@ -19,22 +36,19 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return { failed: true };
   }
 
+  componentDidCatch(error: unknown) {
+    logger.warn('lazyScreen', 'a screen failed to load', error);
+  }
+
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.failed}>
-        <Text style={styles.message}>Não foi possível abrir esta tela.</Text>
-        <Pressable
-          role="button"
-          onPress={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>Tentar novamente</Text>
-        </Pressable>
-      </View>
+      <ChunkFailed
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ failed: false });
+        }}
+      />
     );
   }
 }
@@ -43,18 +57,17 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * A screen component whose code arrives when it is first drawn. `pick` names the export
  * when the module has no default one: `lazyScreen(() => import('./Home'), (m) => m.Home)`.
  */
-export function lazyScreen<P extends object, M = { default: ComponentType<P> }>(
+export function lazyScreen<P extends object, M = Loaded<P>>(
   load: () => Promise<M>,
   pick?: (module: M) => ComponentType<P>,
-): ComponentType<P> {
-  const loader: Loader<P> = () =>
-    load().then((module) => ({
-      default: pick ? pick(module) : (module as unknown as { default: ComponentType<P> }).default,
-    }));
+): (props: P) => ReactElement {
+  const loader = (): Promise<Loaded<P>> =>
+    load().then((module) => ({ default: pick ? pick(module) : (module as unknown as Loaded<P>).default }));
+  // React keeps a lazy component's failure for good, so a retry needs a new one. Every
+  // place that draws this screen shares the current one.
   let Lazy = lazy(loader);
 
   function LazyScreen(props: P) {
-    // A retry makes a new lazy component, so the import is attempted again.
     const [, setAttempt] = useState(0);
     return (
       <ChunkBoundary

@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,9 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { logger } from '../../app/logger';
 import { theme, themeRestyle } from '../../app/theme';
+import { AppIcon } from '../AppIcon';
 import { CountryPicker, type CountryPickerStyles } from './CountryPicker';
-import { formatPhoneInput, getCountryByCca2, type PhoneCountry, type PhoneLanguage } from './phone';
+import {
+  formatPhoneInput,
+  getCountryByCca2,
+  loadPhoneRules,
+  phoneRulesLoaded,
+  type PhoneCountry,
+  type PhoneLanguage,
+} from './phone';
 
 export type PhoneInputStyles = {
   container?: StyleProp<ViewStyle>;
@@ -61,6 +69,18 @@ export function PhoneInput({
   modalStyles,
 }: PhoneInputProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [rulesReady, setRulesReady] = useState(phoneRulesLoaded);
+  useEffect(() => {
+    if (rulesReady) return;
+    let live = true;
+    void loadPhoneRules().then(
+      () => live && setRulesReady(true),
+      (error: unknown) => logger.warn('PhoneInput', 'the phone rules did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [rulesReady]);
   const country = useMemo(
     () =>
       (selectedCountry && getCountryByCca2(selectedCountry.cca2, language)) ??
@@ -68,6 +88,15 @@ export function PhoneInput({
       getCountryByCca2('BR', language),
     [selectedCountry, defaultCountry, language],
   );
+  // Digits typed before the rules arrived take the country's format once they are in.
+  useEffect(() => {
+    if (rulesReady && country && value !== '') {
+      const formatted = formatPhoneInput(value, value, country);
+      if (formatted !== value) onChangePhoneNumber(formatted);
+    }
+    // Only the arrival of the rules reformats; typing formats as it goes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rulesReady]);
   if (!country) return null;
 
   return (
@@ -81,7 +110,7 @@ export function PhoneInput({
         style={[styles.countryButton, phoneInputStyles.countryButton]}
       >
         <Text style={[styles.flag, phoneInputStyles.flag]}>{country.flag}</Text>
-        <MaterialIcons name="arrow-drop-down" size={18} color={theme.colors.text_grey_primary} />
+        <AppIcon family="MaterialIcons" name="arrow-drop-down" size={18} color={theme.colors.text_grey_primary} />
         <Text style={[styles.callingCode, phoneInputStyles.callingCode]}>{country.callingCode}</Text>
       </TouchableOpacity>
       <TextInput

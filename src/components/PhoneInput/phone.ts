@@ -1,10 +1,9 @@
-import { AsYouType, isValidPhoneNumber, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+import type { CountryCode, MetadataJson } from 'libphonenumber-js/core';
 
 import { COUNTRY_ROWS } from './countryTable';
+import type * as PhoneRules from './phoneRules';
 
-// Countries and phone numbers for the international phone input. Formatting and
-// validation use the full ("max") phone metadata, which also tells mobile from fixed
-// lines and knows each country's exact lengths.
+// Countries and phone numbers for the international phone input.
 export type PhoneLanguage = 'pt' | 'en';
 
 export type PhoneCountry = {
@@ -58,36 +57,50 @@ const digitsOf = (value: string): string => value.replace(/\D/g, '');
 // E.164 allows 15 digits in all, calling code included.
 const maxNationalDigits = (country: PhoneCountry): number => 15 - digitsOf(country.callingCode).length;
 
+// The phone rules (the library and its full metadata, which also tells mobile from fixed
+// lines and knows each country's exact lengths) are two chunks of their own, asked for
+// when a phone field first shows; the field takes up their formatting once they are in.
+type Rules = typeof PhoneRules;
+let rules: Rules | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads the phone rules once; a failed load is tried again at the next call. */
+export function loadPhoneRules(): Promise<void> {
+  loading ??= Promise.all([import('./phoneRules'), import('libphonenumber-js/metadata.max.json')]).then(
+    ([module, metadata]) => {
+      module.setMetadata(metadata.default as MetadataJson);
+      rules = module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export const phoneRulesLoaded = (): boolean => rules !== undefined;
+
 /**
  * The number as the field shows it after a change of text: national digits only,
  * formatted as they are typed. Deleting a formatting character (a parenthesis, a
  * blank, a hyphen) removes the digit before it, so that the formatting cannot put
- * it straight back and block the deletion.
+ * it straight back and block the deletion. Until the rules are in, the digits stand
+ * unformatted.
  */
 export function formatPhoneInput(typed: string, previous: string, country: PhoneCountry): string {
-  let digits = digitsOf(typed);
-  const trimmed = typed.trim();
-  if (trimmed.startsWith('+')) {
-    // A pasted international number of the same country keeps its national part.
-    const parsed = parsePhoneNumberFromString(trimmed);
-    if (parsed && `+${parsed.countryCallingCode}` === country.callingCode) digits = parsed.nationalNumber;
-  } else if (typed.length < previous.length && digits === digitsOf(previous)) {
-    digits = digits.slice(0, -1);
-  }
-  digits = digits.slice(0, maxNationalDigits(country));
-  if (digits === '') return '';
-  return new AsYouType(country.cca2).input(digits);
+  if (rules) return rules.formatPhoneInput(typed, previous, country, maxNationalDigits(country));
+  return digitsOf(typed).slice(0, maxNationalDigits(country));
 }
 
-/** Whether the shown number is a number that can exist in the country. */
+/** Whether the shown number is a number that can exist in the country (never before the rules are in). */
 export function isValidPhone(shown: string, country: PhoneCountry): boolean {
-  const digits = digitsOf(shown);
-  if (digits === '') return false;
-  try {
-    return isValidPhoneNumber(digits, country.cca2);
-  } catch {
+  if (digitsOf(shown) === '') return false;
+  if (!rules) {
+    loadPhoneRules().catch(() => undefined);
     return false;
   }
+  return rules.isValidPhone(shown, country);
 }
 
 /** What the service receives: the calling code followed directly by the number as shown. */

@@ -1,14 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { AppIcon, type IconGlyph } from '../AppIcon';
 import { variants } from './variants';
 import type { SelectDropDownVariant } from './variants';
 import { theme } from '../../app/theme';
 import { scaled } from '../scaled';
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+type MaterialIconName = IconGlyph<'MaterialIcons'>;
 
 export type SelectDropDownProps = {
   label: string;
@@ -44,11 +43,11 @@ export function SelectDropDown({
       onPress={handlePress}
       style={[styles.container, look.SelectContainer, style]}
     >
-      {leftIcon && leftIconName !== '' ? <MaterialIcons name={leftIconName} size={23} color={iconColor} /> : null}
+      {leftIcon && leftIconName !== '' ? <AppIcon family="MaterialIcons" name={leftIconName} size={23} color={iconColor} /> : null}
       <Text numberOfLines={1} style={[styles.label, look.LabelText, textStyle]}>
         {label}
       </Text>
-      <MaterialIcons name="expand-more" size={23} color={iconColor} />
+      <AppIcon family="MaterialIcons" name="expand-more" size={23} color={iconColor} />
     </TouchableOpacity>
   );
 }

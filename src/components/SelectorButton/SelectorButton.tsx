@@ -1,12 +1,11 @@
-import { AntDesign } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AppIcon, type IconGlyph } from '../AppIcon';
 import { scaled } from '../scaled';
 
-type AntDesignName = ComponentProps<typeof AntDesign>['name'];
+type AntDesignName = IconGlyph<'AntDesign'>;
 
 export type SelectorButtonProps = {
   /** The current choice; the placeholder shows while it is empty. */
@@ -32,7 +31,7 @@ export function SelectorButton({
   const hasTitle = typeof title === 'string' && title !== '';
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.frame, style]}>
-      {leftIcon ? <AntDesign name={leftIcon} size={14} color="black" /> : null}
+      {leftIcon ? <AppIcon family="AntDesign" name={leftIcon} size={14} color="black" /> : null}
       <View style={[styles.textBox, styleView]}>
         {hasTitle ? (
           <Text numberOfLines={1} style={[styles.title, styleTitle]}>
@@ -44,7 +43,7 @@ export function SelectorButton({
           </Text>
         )}
       </View>
-      <AntDesign name="down" size={15} color={theme.colors.primary} />
+      <AppIcon family="AntDesign" name="down" size={15} color={theme.colors.primary} />
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,6 @@
 import { createText, type TextProps as RestyleTextProps } from '@shopify/restyle';
 import type { ComponentProps, ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ThemeRestyle } from '../../app/theme';
 
@@ -36,7 +35,8 @@ export const $fontFamilies = {
 export type TextPreset = keyof typeof $fontSizes;
 export type FontFamily = keyof typeof $fontFamilies;
 
-const SRText = createText<ThemeRestyle>(Animated.Text);
+// A plain text: nothing animates it, so it does not carry the animation library.
+const SRText = createText<ThemeRestyle>(RNText);
 type SRTextProps = RestyleTextProps<ThemeRestyle> & Omit<ComponentProps<typeof SRText>, 'style'>;
 
 export type TextProps = SRTextProps & {

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../AppIcon';
 import { downloadPdf } from './downloadPdf';
 import { theme } from '../../app/theme';
 import { DocumentView } from '../../services/platform/documentViewer';
@@ -30,7 +30,7 @@ export function WebviewModalContent({ title, webviewContent, download = false, h
           accessibilityRole="button"
           accessibilityLabel="Fechar"
         >
-          <MaterialIcons name="close" size={22} color={theme.colors.primary} />
+          <AppIcon family="MaterialIcons" name="close" size={22} color={theme.colors.primary} />
         </TouchableOpacity>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
@@ -43,7 +43,7 @@ export function WebviewModalContent({ title, webviewContent, download = false, h
               accessibilityRole="button"
               accessibilityLabel="Baixar"
             >
-              <MaterialIcons name="file-download" size={32} color={theme.colors.primary} />
+              <AppIcon family="MaterialIcons" name="file-download" size={32} color={theme.colors.primary} />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { theme } from '../../app/theme';
 import { useSessionLists } from '../../session';
+import { AppIcon } from '../AppIcon';
 import { scaled } from '../scaled';
 import { shadowStyle } from '../shadowStyle';
 import ShareIcon from '../ShareIcon/ShareIcon';
@@ -36,7 +36,7 @@ export function YieldCard({ recEnviadas, recRecebidas }: YieldCardProps) {
           ) : (
             <Text style={styles.number}>{recEnviadas}</Text>
           )}
-          <MaterialIcons name="arrow-upward" size={22} color={theme.colors.arrow_red} />
+          <AppIcon family="MaterialIcons" name="arrow-upward" size={22} color={theme.colors.arrow_red} />
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" onPress={openRevenue} style={styles.count}>
           {isLoadingRecebidas ? (
@@ -44,7 +44,7 @@ export function YieldCard({ recEnviadas, recRecebidas }: YieldCardProps) {
           ) : (
             <Text style={styles.number}>{recRecebidas}</Text>
           )}
-          <MaterialIcons name="arrow-downward" size={22} color={theme.colors.arrow_green} />
+          <AppIcon family="MaterialIcons" name="arrow-downward" size={22} color={theme.colors.arrow_green} />
         </TouchableOpacity>
       </View>
       <Text style={styles.caption}>{` ${t('enviadas recebidas')}`}</Text>

@@ -11,6 +11,8 @@ type Button = { text: string; style?: string; onPress?: () => void };
 const asked = () => show.mock.calls.at(-1) as [string, string, Button[], { cancelable: boolean }];
 
 describe('handleOpenWebLink', () => {
+  // The English table arrives when English is first asked for.
+  beforeAll(() => i18n.loadLanguages('en'));
   beforeEach(() => jest.clearAllMocks());
 
   it.each<[string, TextLookup, string[]]>([

@@ -1,8 +1,10 @@
-import { Feather } from '@expo/vector-icons';
 import { styled } from 'styled-components/native';
 
+import { familyIcon } from '../AppIcon';
 import { Sizes } from '../Sizes';
 import { px } from './units';
+
+const FeatherIcon = familyIcon('Feather');
 
 // The user's own profile editor.
 
@@ -64,7 +66,7 @@ export const HeaderTop = styled.View`
   justify-content: space-between;
 `;
 
-export const SidebarIcon = styled(Feather)``;
+export const SidebarIcon = styled(FeatherIcon)``;
 
 export const LanguageBox = styled.View`
   min-width: ${px(24)};
@@ -105,7 +107,7 @@ export const AddPhotoBox = styled.TouchableOpacity`
   margin-top: ${px(10)};
 `;
 
-export const PhotoIcon = styled(Feather).attrs({ name: 'camera' })`
+export const PhotoIcon = styled(FeatherIcon).attrs({ name: 'camera' })`
   margin-right: ${px(6)};
 `;
 

@@ -1,8 +1,10 @@
-import { Feather } from '@expo/vector-icons';
 import { styled } from 'styled-components/native';
 
+import { familyIcon } from '../AppIcon';
 import { Sizes } from '../Sizes';
 import { px } from './units';
+
+const FeatherIcon = familyIcon('Feather');
 
 // The account's profile list.
 
@@ -30,7 +32,7 @@ export const Header = styled.View`
   margin-bottom: ${px(8)};
 `;
 
-export const SidebarIcon = styled(Feather)``;
+export const SidebarIcon = styled(FeatherIcon)``;
 
 export const Title = styled.Text`
   flex: 1;

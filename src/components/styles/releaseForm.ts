@@ -1,9 +1,12 @@
-import { AntDesign, Feather } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { familyIcon } from '../AppIcon';
 import { Sizes } from '../Sizes';
 import { px } from './units';
+
+const FeatherIcon = familyIcon('Feather');
+const AntDesignIcon = familyIcon('AntDesign');
 
 // Header, step tabs and form pieces of the release editors and of the screens that
 // share their header.
@@ -37,7 +40,7 @@ export const HeaderTop = styled.View`
   justify-content: space-between;
 `;
 
-export const SidebarIcon = styled(Feather)``;
+export const SidebarIcon = styled(FeatherIcon)``;
 
 export const LanguageBox = styled.View`
   flex-direction: row;
@@ -51,7 +54,7 @@ export const LanguageIcon = styled.Image`
   border-radius: 4px;
 `;
 
-export const OptionArrow = styled(AntDesign).attrs({ name: 'down' })`
+export const OptionArrow = styled(AntDesignIcon).attrs({ name: 'down' })`
   margin-left: ${px(4)};
 `;
 
@@ -129,7 +132,7 @@ export const AddPhotoBox = styled.View`
   justify-content: center;
 `;
 
-export const PhotoIcon = styled(Feather).attrs({ name: 'camera' })`
+export const PhotoIcon = styled(FeatherIcon).attrs({ name: 'camera' })`
   margin-right: ${px(6)};
 `;
 

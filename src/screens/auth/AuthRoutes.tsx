@@ -3,16 +3,18 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { AppDrawerRoutes } from '../../routes/AppDrawerRoutes';
+import { lazyScreen } from '../../components/LazyScreen';
+import { AppDrawerRoutes, AppFirstAccessRoutes } from '../../routes/lazyRoutes';
 import type { AuthParamList } from '../../routes/types';
-import { AppFirstAccessRoutes } from '../profiles/AppFirstAccessRoutes';
-import { PasswordRecovery } from './PasswordRecovery';
 import { SignIn } from './SignIn';
-import { SignUpFirstStep } from './SignUpFirstStep';
-import { SignUpSecondStep } from './SignUpSecondStep';
-import { SignUpThirdStep } from './SignUpThirdStep';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
+
+// The sign-in screen comes with the app; every other screen of the stack arrives when opened.
+const PasswordRecovery = lazyScreen(() => import('./PasswordRecovery'), (m) => m.PasswordRecovery);
+const SignUpFirstStep = lazyScreen(() => import('./signUpSteps'), (m) => m.SignUpFirstStep);
+const SignUpSecondStep = lazyScreen(() => import('./signUpSteps'), (m) => m.SignUpSecondStep);
+const SignUpThirdStep = lazyScreen(() => import('./signUpSteps'), (m) => m.SignUpThirdStep);
 
 // Unlike the app's other stacks, this one keeps the platform's own animation everywhere
 // but on Android.

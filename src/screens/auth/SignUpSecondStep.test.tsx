@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
 
 import { theme } from '../../app/theme';
+import { loadPhoneRules } from '../../components/PhoneInput';
 import { renderWithTheme } from '../../components/testing/renderWithTheme';
 import type { AuthStackScreenProps } from '../../routes/types';
 import type { CaptchaProps } from '../../services/platform/captcha';
@@ -63,6 +64,8 @@ const lastToast = () => toast.mock.calls.at(-1)?.[0] as { type: string; text1: s
 const stepOne = { name: 'Nina Rocha', email: 'nina@sandbox.test', tokenEmail: 'email-token' };
 const PASSWORD = 'Senha#2027';
 
+// The phone field formats and checks numbers once its rules have loaded.
+beforeAll(() => loadPhoneRules());
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   jest.clearAllMocks();

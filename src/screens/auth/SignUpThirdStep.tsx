@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -9,6 +8,7 @@ import * as yup from 'yup';
 import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { theme } from '../../app/theme';
 import { showToast } from '../../app/toast';
+import { MaterialIcons } from '../../components/AppIcon/families';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { ItemSelector } from '../../components/ItemSelector';

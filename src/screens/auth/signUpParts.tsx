@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
@@ -6,6 +5,7 @@ import BouncyCheckbox from 'react-native-bouncy-checkbox';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { theme } from '../../app/theme';
+import { Ionicons } from '../../components/AppIcon/families';
 import { BackButton } from '../../components/BackButton';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';

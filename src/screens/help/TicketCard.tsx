@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { theme } from '../../app/theme';
 import { asWritten, handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
+import { MaterialCommunityIcons } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
 import { ticketDate, ticketLoginUrl } from './ticketList';

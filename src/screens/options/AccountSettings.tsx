@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -8,6 +7,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { showServerError, showToast } from '../../app/toast';
+import { MaterialIcons } from '../../components/AppIcon/families';
 import { CheckBox } from '../../components/CheckBox';
 import { handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
 import { scaled } from '../../components/scaled';

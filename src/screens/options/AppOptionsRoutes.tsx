@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppRegisterRoutes } from '../../routes/AppRegisterRoutes';
+import { lazyScreen } from '../../components/LazyScreen';
 import { stackScreenOptions } from '../../routes/stackOptions';
 import type { AppOptionsParamList } from '../../routes/types';
-import { EditProfile } from '../profiles/EditProfile';
 import { AccountSettings } from './AccountSettings';
-import { ContractModel } from './ContractModel';
 
 const Stack = createNativeStackNavigator<AppOptionsParamList>();
+
+// The drawer loads this stack when "Opções" is first opened; account settings come with it.
+const ContractModel = lazyScreen(() => import('./ContractModel'), (m) => m.ContractModel);
+const EditProfile = lazyScreen(() => import('../profiles/EditProfile'), (m) => m.EditProfile);
+const AppRegisterRoutes = lazyScreen(() => import('../../routes/AppRegisterRoutes'), (m) => m.AppRegisterRoutes);
 
 /** Account settings and what they open, behind the drawer entry "Opções". */
 export function AppOptionsRoutes() {

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Avatar } from '@kolking/react-native-avatar';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -10,9 +9,10 @@ import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { showServerError, showToast, showToastSuccess } from '../../app/toast';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
+import { MaterialCommunityIcons } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 import { SeparatorItem } from '../../components/SeparatorItem';
-import { profileListStyles } from '../../components/styles';
+import * as profileListStyles from '../../components/styles/profileList';
 import type { AppMusicParamList } from '../../routes/types';
 import { api } from '../../services/api';
 import type { ProfileListItem } from '../../services/records';

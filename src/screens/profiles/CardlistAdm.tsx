@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { showToastError, showToastSuccess } from '../../app/toast';
+import { MaterialCommunityIcons } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 import { alert } from '../../services/platform/alert';
 import { useSession } from '../../session';

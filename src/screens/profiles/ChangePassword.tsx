@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -8,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../app/theme';
 import { showServerError, showToastSuccess } from '../../app/toast';
+import { MaterialIcons } from '../../components/AppIcon/families';
 import { Button } from '../../components/Button';
 import { autofill } from '../../components/autofill';
 import { InputForm } from '../../components/Input';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { Ionicons } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 import { Sizes } from '../../components/Sizes';
 import type { AppFirstAccessParamList } from '../../routes/types';

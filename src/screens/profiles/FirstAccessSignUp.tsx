@@ -1,4 +1,3 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
@@ -10,6 +9,7 @@ import { fieldLimits, tooLongMessage } from '../../app/fieldLimits';
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { showServerError, showToast, showToastError, showToastsInOrder, type QueuedToast } from '../../app/toast';
+import { Feather, MaterialIcons } from '../../components/AppIcon/families';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';

@@ -12,7 +12,7 @@ import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { scaled } from '../../components/scaled';
-import { profileListStyles } from '../../components/styles';
+import * as profileListStyles from '../../components/styles/profileList';
 import type { AppMusicParamList } from '../../routes/types';
 import type { ProfileListItem } from '../../services/records';
 import { useSessionLists } from '../../session';

@@ -1,5 +1,4 @@
 import { Avatar } from '@kolking/react-native-avatar';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 
 import { theme } from '../../app/theme';
 import { showToast } from '../../app/toast';
+import { MaterialIcons } from '../../components/AppIcon/families';
 import { Text } from '../../components/Text';
 import type { AppMusicParamList } from '../../routes/types';
 import { AccountRepositoryApi } from '../../services/repositories/AccountRepositoryApi';

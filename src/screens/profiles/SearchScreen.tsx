@@ -1,10 +1,10 @@
-import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
+import { Feather } from '../../components/AppIcon/families';
 import { Button } from '../../components/Button';
 import { useStillCurrent } from '../../components/hooks/useStillCurrent';
 import { Input } from '../../components/Input';

@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { AntDesign } from '../../components/AppIcon/families';
 import { scaled } from '../../components/scaled';
 
 type AntDesignName = ComponentProps<typeof AntDesign>['name'];

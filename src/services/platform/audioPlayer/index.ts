@@ -1,31 +1,70 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer as ExpoPlayer } from 'expo-audio';
+import type * as ExpoAudio from 'expo-audio';
+import { Platform } from 'react-native';
 
-import type { AudioPlayer } from './types';
+import type { AudioPlayer, AudioTrack } from './types';
 
 // expo-audio plays on native and in the browser (through an <audio> element), so one
-// form serves both.
-let player: ExpoPlayer | undefined;
+// form serves both. The library is a chunk of its own: on native it loads with the audio
+// session at start; the browser has no audio session, so there it loads with the first
+// track. Calls made while it loads take effect once it is in.
+type Library = typeof ExpoAudio;
 
-const ensure = (): ExpoPlayer => {
-  player ??= createAudioPlayer(null);
+let library: Library | undefined;
+let loading: Promise<Library> | undefined;
+let player: ExpoAudio.AudioPlayer | undefined;
+let wanted: { track?: AudioTrack; playing: boolean } = { playing: false };
+
+function loadLibrary(): Promise<Library> {
+  loading ??= import('expo-audio').then(
+    (loaded) => {
+      library = loaded;
+      const { track, playing } = wanted;
+      if (track) ensure(loaded).replace({ uri: track.url });
+      if (playing) ensure(loaded).play();
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const ensure = (loaded: Library): ExpoAudio.AudioPlayer => {
+  player ??= loaded.createAudioPlayer(null);
   return player;
 };
 
 export const audioPlayer: AudioPlayer = {
   initPlayer: async () => {
-    await setAudioModeAsync({ playsInSilentMode: true });
+    if (Platform.OS === 'web') return;
+    const loaded = await loadLibrary();
+    await loaded.setAudioModeAsync({ playsInSilentMode: true });
   },
-  load: (track) => ensure().replace({ uri: track.url }),
-  play: () => ensure().play(),
-  pause: () => ensure().pause(),
-  seekTo: (seconds) => ensure().seekTo(seconds),
-  getProgress: () => {
-    const p = ensure();
-    return { position: p.currentTime, duration: p.duration, playing: p.playing };
+  load: (track) => {
+    if (library) {
+      ensure(library).replace({ uri: track.url });
+      return;
+    }
+    wanted = { track, playing: false };
+    loadLibrary().catch(() => undefined);
   },
+  play: () => {
+    if (library) ensure(library).play();
+    else wanted.playing = true;
+  },
+  pause: () => {
+    if (library) player?.pause();
+    else wanted.playing = false;
+  },
+  seekTo: async (seconds) => ensure(await loadLibrary()).seekTo(seconds),
+  getProgress: () =>
+    player ? { position: player.currentTime, duration: player.duration, playing: player.playing } : { position: 0, duration: 0, playing: false },
   reset: () => {
     player?.remove();
     player = undefined;
+    wanted = { playing: false };
   },
 };
 

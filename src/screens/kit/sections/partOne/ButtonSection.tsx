@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { theme } from '../../../../app/theme';
+import { AppIcon } from '../../../../components/AppIcon';
 import { Box } from '../../../../components/Box';
 import {
   AppleIcon,
@@ -34,7 +34,7 @@ export function ButtonSection() {
         <Button leftIcon="add" leftIconColor={theme.colors.background} title="Ícone à esquerda" />
         <Button
           iconName="trash"
-          icon={<MaterialIcons name="delete-outline" size={23} color={theme.colors.primary} />}
+          icon={<AppIcon family="MaterialIcons" name="delete-outline" size={23} color={theme.colors.primary} />}
           title="Elemento pronto"
           variant="outline"
           styleTitle={{ color: theme.colors.primary }}
@@ -42,7 +42,7 @@ export function ButtonSection() {
         <Button
           leftIcon="arrow-back"
           leftIconColor={theme.colors.background}
-          icon={<MaterialIcons name="star" size={20} color={theme.colors.alert_button} />}
+          icon={<AppIcon family="MaterialIcons" name="star" size={20} color={theme.colors.alert_button} />}
           rightIcon="chevron-right"
           rightIconColor={theme.colors.background}
           title="Todos"

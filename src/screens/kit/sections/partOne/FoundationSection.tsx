@@ -1,5 +1,5 @@
 import { Sizes } from '../../../../components/Sizes';
-import { AnimatedBox, Box, TouchableOpacityBox } from '../../../../components/Box';
+import { Box, TouchableOpacityBox } from '../../../../components/Box';
 import { useAppSafeArea } from '../../../../components/hooks';
 import { Icon, type IconName } from '../../../../components/Icon';
 import { shadowStyle, type ShadowPreset } from '../../../../components/shadowStyle';
@@ -75,9 +75,6 @@ export function FoundationSection() {
               TouchableOpacityBox
             </Text>
           </TouchableOpacityBox>
-          <AnimatedBox style={{ padding: 12, borderRadius: 8, backgroundColor: '#E5E5E5' }}>
-            <Text>AnimatedBox</Text>
-          </AnimatedBox>
         </Box>
       </KitBlock>
 

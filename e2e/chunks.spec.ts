@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectDrawer, shot, signIn } from './helpers';
+
+// The web build loads each screen's code when the screen first opens.
+
+/** The names of the scripts the page asks for from now on (file names without their hashes). */
+const scriptsOf = (page: Page): string[] => {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    const file = /\/([^/]+)-[0-9a-f]{32}\.js$/.exec(pathname);
+    if (file) names.push(file[1]!);
+  });
+  return names;
+};
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.describe('screens loaded on demand', () => {
+  test('the sign-in page asks for no chunk of the drawer, the kit or the sign-up steps', async ({ page }) => {
+    const scripts = scriptsOf(page);
+    await page.goto('/');
+    await expect(page.getByText('Acesse sua conta!')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, 'sign-in');
+
+    expect(scripts).toContain('index');
+    for (const lazy of ['AppDrawerRoutes', 'KitScreen', 'signUpSteps', 'AppFirstAccessRoutes', 'en']) {
+      expect(scripts).not.toContain(lazy);
+    }
+  });
+
+  test('signing in fetches the drawer and shows the dashboard', async ({ page }) => {
+    const scripts = scriptsOf(page);
+    await signIn(page, 'artista@sandbox.test');
+    await expectDrawer(page);
+
+    await expect(page.getByText('Dashboard').first()).toBeVisible();
+    await shot(page, 'dashboard');
+    expect(scripts).toContain('AppDrawerRoutes');
+    expect(scripts).not.toContain('AppFirstAccessRoutes');
+  });
+
+  test('a chunk that fails to arrive shows the retry view, and a retry opens the screen', async ({ page }) => {
+    let failures = 1;
+    await page.route(/\/AppDrawerRoutes-[0-9a-f]{32}\.js$/, async (route) => {
+      if (failures > 0) {
+        failures -= 1;
+        await route.abort('connectionreset');
+        return;
+      }
+      await route.continue();
+    });
+    await signIn(page, 'artista@sandbox.test');
+
+    await expect(page.getByText('Erro ao carregar dados')).toBeVisible();
+    await shot(page, 'chunk-retry');
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expectDrawer(page);
+    await expect(page.getByText('Dashboard').first()).toBeVisible();
+  });
+
+  test('the English table arrives when English is the stored language', async ({ page }) => {
+    const scripts = scriptsOf(page);
+    await page.addInitScript(() => window.localStorage.setItem('@tunevia:AppLanguage', 'en'));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Sign in with Apple' })).toBeVisible();
+    expect(scripts).toContain('en');
+  });
+});

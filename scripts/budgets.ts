@@ -1,0 +1,48 @@
+import path from 'node:path';
+
+import { bundleSizes, kib, total } from './bundleSizes';
+
+// Byte budgets of the web build, checked from the built files by npm test (sizes only;
+// times are `npm run bench`'s business). Usage: tsx scripts/budgets.ts [export folder]
+// [--without-kit], the last for a build whose settings hide the kit page, which must then
+// carry none of its code.
+//
+// - start-up JS: the scripts index.html loads before the sign-in page can draw.
+// - __common: the modules that several chunks share, which the page also loads at start;
+//   a library that several screens use belongs behind its own import() instead.
+// - largest chunk: no screen, stack or library chunk is fetched in one piece above this.
+//
+// The start-up ceiling is today's size with a little room, so that a change that adds to
+// the first load fails here; the goal beside it is three times the blank Expo template.
+const KB = 1024;
+
+type Budget = { what: string; size: number; limit: number; goal?: number; file?: string };
+
+const args = process.argv.slice(2);
+const dir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
+const sizes = bundleSizes(dir);
+
+const budgets: Budget[] = [
+  { what: 'start-up JS of the sign-in page', size: total(sizes.initial), limit: 460 * KB, goal: 290 * KB },
+  { what: 'shared start-up chunk (__common)', size: sizes.common?.gzip ?? 0, limit: 20 * KB },
+  { what: 'largest chunk', size: sizes.largestLazy?.gzip ?? 0, limit: 60 * KB, file: sizes.largestLazy?.name },
+];
+
+let failed = 0;
+if (args.includes('--without-kit')) {
+  const kit = sizes.all.find((file) => file.name.startsWith('KitScreen-'));
+  if (kit) failed += 1;
+  console.log(`${kit ? 'FAIL' : 'ok  '} the kit page is left out of this build${kit ? `: ${kit.name}` : ''}`);
+}
+for (const budget of budgets) {
+  const ok = budget.size <= budget.limit;
+  if (!ok) failed += 1;
+  console.log(
+    `${ok ? 'ok  ' : 'FAIL'} ${budget.what}: ${kib(budget.size)} gzip, budget ${kib(budget.limit)}` +
+      (budget.goal ? `, goal ${kib(budget.goal)}` : '') +
+      (budget.file ? ` (${budget.file})` : ''),
+  );
+}
+const checks = budgets.length + (args.includes('--without-kit') ? 1 : 0);
+console.log(`${checks - failed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

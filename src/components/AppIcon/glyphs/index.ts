@@ -1,0 +1,22 @@
+// Written by `npm run icons` from the glyphs the code names; do not edit by hand.
+import type { IconFamily } from '../AppIcon';
+
+export const EM = 512;
+
+/** Where the em square starts above the baseline, per family (SVG y grows downwards). */
+export const emTop: Record<IconFamily, number> = {
+  AntDesign: -443,
+  Feather: -450,
+  Ionicons: -447.5,
+  MaterialCommunityIcons: -448,
+  MaterialIcons: -512,
+};
+
+/** The glyphs drawn from SVG paths, per family; each family's paths are a module of their own. */
+export const svgGlyphs: Record<IconFamily, readonly string[]> = {
+  AntDesign: ["calendar", "down", "idcard"],
+  Feather: ["camera", "chevron-left", "menu", "star"],
+  Ionicons: ["add", "bar-chart-outline", "chatbox-ellipses-outline", "help-circle-outline", "home-outline", "log-out", "musical-notes-outline", "settings-outline"],
+  MaterialCommunityIcons: ["account", "account-edit-outline", "account-group", "cash-multiple", "chevron-right", "close", "close-circle", "microphone", "pin", "pin-outline", "spotify", "web"],
+  MaterialIcons: ["add", "add-circle", "add-circle-outline", "arrow-back", "arrow-downward", "arrow-drop-down", "arrow-forward", "arrow-upward", "calendar-today", "check", "chevron-left", "chevron-right", "close", "computer", "delete-outline", "edit", "email", "expand-more", "file-download", "group-add", "lock", "lock-outline", "logout", "person", "person-add-alt", "search", "star", "visibility", "visibility-off"],
+};
