@@ -13,9 +13,9 @@ const EXPIRED = 'Sessão expirada';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
-const pressOptions = async (page: Page) => {
-  await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
-  await page.getByTestId('drawer-entry').filter({ visible: true }).filter({ hasText: 'Opções' }).click();
+const pressOptions = async (page: Page, timeout?: number) => {
+  await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click({ timeout });
+  await page.getByTestId('drawer-entry').filter({ visible: true }).filter({ hasText: 'Opções' }).click({ timeout });
 };
 
 const openOptions = async (page: Page) => {
@@ -55,9 +55,15 @@ test.describe('one account after another', () => {
     await expect(tab(page, 'Chat')).toBeVisible();
     await expect.poll(() => supportChatUser(sandbox)).toBe('artist-lia-sol:uid-artista');
 
-    // The session and its refresh lapse; the next requests all meet a 401.
+    // The session and its refresh lapse; the next requests all meet a 401. The dashboard's
+    // own loads settle first, but a background reload may still reach the 401 before the
+    // press does: then the session has ended on its own and there is nothing to press.
+    await page.waitForLoadState('networkidle');
     await sandbox.expireSessions({ refresh: true });
-    await pressOptions(page);
+    const signInPage = page.getByText('Acesse sua conta!');
+    await pressOptions(page, 10_000).catch(async (error: unknown) => {
+      if (!(await signInPage.isVisible())) throw error;
+    });
 
     await expect(page.getByText('Acesse sua conta!')).toBeVisible();
     await expect(page.getByText(EXPIRED)).toBeInViewport();

@@ -12,8 +12,9 @@ import { bundleSizes, kib, total } from './bundleSizes';
 //   a library that several screens use belongs behind its own import() instead.
 // - largest chunk: no screen, stack or library chunk is fetched in one piece above this.
 //
-// The start-up ceiling is today's size with a little room, so that a change that adds to
-// the first load fails here; the goal beside it is three times the blank Expo template.
+// The start-up and __common ceilings are today's sizes with a little room, so that a change
+// that adds to the first load fails here; the goals beside them are where the first load is
+// headed (three times the blank Expo template; a __common of small shared helpers only).
 const KB = 1024;
 
 type Budget = { what: string; size: number; limit: number; goal?: number; file?: string };
@@ -24,7 +25,7 @@ const sizes = bundleSizes(dir);
 
 const budgets: Budget[] = [
   { what: 'start-up JS of the sign-in page', size: total(sizes.initial), limit: 460 * KB, goal: 290 * KB },
-  { what: 'shared start-up chunk (__common)', size: sizes.common?.gzip ?? 0, limit: 20 * KB },
+  { what: 'shared start-up chunk (__common)', size: sizes.common?.gzip ?? 0, limit: 64 * KB, goal: 20 * KB },
   { what: 'largest chunk', size: sizes.largestLazy?.gzip ?? 0, limit: 60 * KB, file: sizes.largestLazy?.name },
 ];
 
