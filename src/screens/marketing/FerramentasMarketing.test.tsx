@@ -28,7 +28,7 @@ describe('FerramentasMarketing', () => {
   it.each([
     ['Stagefront', 'http://platform-web.test/login?token=id-token&artistId=artist-lia&redirectRoute=voyager.page-options.index'],
     ['Linkfolio', 'http://platform-web.test/login?token=id-token&artistId=artist-lia&redirectRoute=voyager.linkfolio.index'],
-    ['Campanhas de Marketing', 'https://forms.test/marketing'],
+    ['Plano de Marketing', 'https://forms.test/marketing'],
     ['DezovOdor e Pré-Save', 'http://platform-web.test/login?token=id-token&artistId=artist-lia&redirectRoute=voyager.smartlink.index'],
   ])('the card "%s" opens %s', async (name, address) => {
     renderWithSession(<FerramentasMarketing />, { artist: liaSol });

@@ -8,7 +8,7 @@ import { scaled } from '../../components/scaled';
 import { Sizes } from '../../components/Sizes';
 import { HeaderTitle, Menu } from '../../components/styles/menuHeader';
 import { SidebarIcon, TitleLine } from '../../components/styles/releaseForm';
-import { toolPictureTitle, ToolCardPicture, type ToolPicture } from './pictures';
+import { TOOL_PICTURE_RATIO, toolPictureTitle, ToolCardPicture, type ToolPicture } from './toolPictures';
 import { openAddress, useOpenWebPlatform } from './webPlatformLink';
 
 /** A card opens a tool of the web platform (its route) or an outside page (its address). */
@@ -21,8 +21,6 @@ export const toolCards: ToolCard[] = [
   { picture: 'form', address: () => settings.marketingFormUrl },
   { picture: 'smartlink', route: 'voyager.smartlink.index' },
 ];
-
-const CARD_HEIGHT = scaled(170);
 
 /** The marketing tools: four picture cards that open the web platform signed in, or its form. */
 export function FerramentasMarketing() {
@@ -69,7 +67,7 @@ export function FerramentasMarketing() {
             onPress={() => open(card)}
             style={styles.card}
           >
-            <ToolCardPicture kind={card.picture} width="100%" height={CARD_HEIGHT} />
+            <ToolCardPicture kind={card.picture} width="100%" height="100%" />
           </Pressable>
         ))}
       </ScrollView>
@@ -89,5 +87,6 @@ const styles = StyleSheet.create({
     color: theme.colors.text_grey_primary,
     marginVertical: 12,
   },
-  card: { marginBottom: 16, borderRadius: 14, overflow: 'hidden' },
+  // The picture's own proportions, never taller than 170.
+  card: { marginBottom: 16, width: '100%', aspectRatio: TOOL_PICTURE_RATIO, maxHeight: scaled(170) },
 });

@@ -15,7 +15,7 @@ import { Text } from '../../components/Text';
 import type { DrawerEntryScreenProps } from '../../routes/types';
 import { api } from '../../services/api';
 import { alert } from '../../services/platform/alert';
-import { PremiumWordmark, ServiceMark } from './pictures';
+import { PremiumWordmark, ServiceMark } from './premiumPictures';
 import { ProgressRing } from './ProgressRing';
 import { DataPremiumCards, ResourcePremiumCard } from './ResourcePremiumCard';
 import { ResourcePremiumFeatures } from './ResourcePremiumFeatures';

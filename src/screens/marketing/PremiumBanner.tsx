@@ -8,7 +8,7 @@ import { Box, TouchableOpacityBox } from '../../components/Box';
 import { Text } from '../../components/Text';
 import type { HomeStackScreenProps } from '../../routes/types';
 import { cards, type BannerCard } from './bannerCards';
-import { PanelMark } from './pictures';
+import { PanelMark } from './bannerPictures';
 import { openAddress, useOpenWebPlatform } from './webPlatformLink';
 
 type Navigation = HomeStackScreenProps<'NewHome'>['navigation'];

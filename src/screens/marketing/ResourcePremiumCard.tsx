@@ -5,7 +5,7 @@ import { themeRestyle } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
 import { Box, TouchableOpacityBox } from '../../components/Box';
 import { Text } from '../../components/Text';
-import { ResourceCardPicture, type ResourcePicture } from './pictures';
+import { ResourceCardPicture, type ResourcePicture } from './premiumPictures';
 import { openAddress, useOpenWebPlatform } from './webPlatformLink';
 
 const { alert_bg_brown_third: amber } = themeRestyle.colors;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box } from '../../components/Box';
 import { Text } from '../../components/Text';
-import { FeatureBanner, type BannerPicture } from './pictures';
+import { FeatureBanner, type BannerPicture } from './premiumPictures';
 import { AccessRow } from './ResourcePremiumCard';
 
 export type ResourcePremiumFeaturesProps = {
