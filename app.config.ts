@@ -45,6 +45,13 @@ export const extra = {
   contractTemplateTermsPaidUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_TERMS_PAID_URL', `${sandboxHost}/__sandbox/docs/modelos/termos-de-uso-oneroso.pdf`),
   contractTemplateImageFreeUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_IMAGE_FREE_URL', `${sandboxHost}/__sandbox/docs/modelos/uso-de-imagem-gratuito.pdf`),
   contractTemplateImagePaidUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_IMAGE_PAID_URL', `${sandboxHost}/__sandbox/docs/modelos/uso-de-imagem-oneroso.pdf`),
+  // The outside pages the marketing tools and the resources open: the pitching-support
+  // form, the video-ad campaign form, the marketing tools' own form and the course
+  // platform's member area.
+  pitchingFormUrl: pick('EXPO_PUBLIC_PITCHING_FORM_URL', `${sandboxHost}/__sandbox/pages/forms/pitching`),
+  videoCampaignFormUrl: pick('EXPO_PUBLIC_VIDEO_CAMPAIGN_FORM_URL', `${sandboxHost}/__sandbox/pages/forms/youtube`),
+  marketingFormUrl: pick('EXPO_PUBLIC_MARKETING_FORM_URL', `${sandboxHost}/__sandbox/pages/forms/marketing`),
+  courseMembersUrl: pick('EXPO_PUBLIC_COURSE_MEMBERS_URL', `${sandboxHost}/__sandbox/pages/course/members`),
   storeLookupUrl: pick('EXPO_PUBLIC_STORE_LOOKUP_URL', `${sandboxHost}/__sandbox/store/lookup`),
   appStoreUrl: pick('EXPO_PUBLIC_APP_STORE_URL', 'itms-apps://apps.apple.com/br/app/id0000000000'),
   playStoreUrl: pick('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tunevia.app'),

@@ -107,6 +107,14 @@ const attacks: Attack[] = [
     expect(placed).not.toMatch(/[<>&\u2028]/);
     expect(JSON.parse(placed)).toBe('</script><!--\u2028&');
   }],
+  ['1 pages', 'the web platform’s login page echoes neither its token nor a route that carries markup', async () => {
+    const token = await idTokenOf(SEED_EMAILS.artista);
+    const markup = '<script>alert(1)</script>';
+    const answer = await client().call('GET', `/__sandbox/pages/platform/login?${new URLSearchParams({ token, artistId: '', redirectRoute: markup }).toString()}`);
+    expect(answer.status).toBe(404);
+    expect(String(answer.body)).not.toContain('<script>');
+    expect(String(answer.body)).not.toContain(token);
+  }],
 
   // 2. Google and Apple onto an existing account
   ['2 identity', 'a self-made provider token whose e-mail is not verified does not sign in as the account of that e-mail', async () => {

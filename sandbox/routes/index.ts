@@ -10,6 +10,7 @@ import documentUpload from './documentUpload';
 import financial from './financial';
 import help from './help';
 import identity from './identity';
+import marketing from './marketing';
 import media from './media';
 import notifications from './notifications';
 import options from './options';
@@ -47,4 +48,5 @@ export const routes: RouteRegistrar[] = [
   account,
   dashboard,
   notifications,
+  marketing,
 ];
