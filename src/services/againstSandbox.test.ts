@@ -213,6 +213,13 @@ describe('the unread-notification count', () => {
     expect(fetchedUrls.filter((u) => u.includes(':runQuery'))).toHaveLength(1);
   });
 
+  it("the browser's form, one REST query without the document SDK, counts the same and reads only the user's own", async () => {
+    const { notificationStore } = require('./platform/notificationStore/index.web') as typeof import('./platform/notificationStore/index.web');
+    await s.identity.signInWithEmail('artista@sandbox.test', PASSWORD);
+    await expect(notificationStore.countUnread('uid-artista')).resolves.toBe(3);
+    await expect(notificationStore.countUnread('uid-parceiro')).rejects.toThrow('403');
+  });
+
   it.each([[''], [undefined], [null]])('gives nothing and makes no query for uid %p', async (uid) => {
     await expect(s.qtdNotificacoes(uid)).resolves.toBeUndefined();
     expect(fetchedUrls).toEqual([]);

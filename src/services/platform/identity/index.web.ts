@@ -5,7 +5,7 @@ import { createIdentity } from './createIdentity';
 // resolver is given: the app never signs in through a popup, and the resolver would
 // fetch Google's script at start.
 export const identity = createIdentity(async () => {
-  const [sdk, app] = await Promise.all([import('firebase/auth'), loadFirebaseApp()]);
+  const [{ authSdk: sdk }, app] = await Promise.all([import('../firebase/webSdk'), loadFirebaseApp()]);
   return { sdk, auth: sdk.initializeAuth(app, { persistence: sdk.browserLocalPersistence }) };
 });
 
