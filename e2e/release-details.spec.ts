@@ -31,6 +31,10 @@ test.describe('the release details', () => {
 
     await page.getByRole('button', { name: 'Status' }).click();
     await expect(page.getByText('Disponível nas plataformas')).toBeVisible();
+    // The six steps stand one below the other.
+    const steps = ['Rascunho', 'Atualizações pendentes', 'Análise', 'Aprovado', 'Enviado para as plataformas', 'Disponível nas plataformas'];
+    const tops = await Promise.all(steps.map(async (title) => (await page.getByText(title, { exact: true }).boundingBox())?.y ?? 0));
+    expect(tops.every((top, index) => index === 0 || top > tops[index - 1] + 10)).toBe(true);
     await shot(page, 'release-details-timeline');
 
     await trash.click();
