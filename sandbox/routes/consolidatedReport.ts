@@ -32,10 +32,14 @@ const isDay = (value: string): boolean => {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 };
 
+const PATH = `${ANALYTICS_BASE}/consolidated-report`;
+
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // A fuller analytics report registered before this file answers the call itself.
+  if (app.hasRoute({ method: 'GET', url: PATH })) return;
   const { state, session: sessions } = ctx;
 
-  app.get(`${ANALYTICS_BASE}/consolidated-report`, async (req, reply) => {
+  app.get(PATH, async (req, reply) => {
     const session = sessions.requireSession(req, reply);
     if (!session) return reply;
     const query = asRecord(req.query);
