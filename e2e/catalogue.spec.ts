@@ -61,9 +61,8 @@ test.describe('the release catalogue', () => {
     await expect(page.getByRole('button', { name: '15 singles' })).toBeVisible();
 
     await row(page, 'Maré Alta').click();
-    await expect(page.getByRole('heading', { name: 'DetalhesMusica' })).toBeVisible();
-    const params = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}') as Record<string, unknown>;
-    expect(params).toMatchObject({ id: 'single-mare-alta', tipo: 1, title: 'Maré Alta', status: 'publish', publishStatus: 'publicado' });
+    await expect(page.getByRole('heading', { name: 'Maré Alta' })).toBeVisible();
+    await expect(page.getByText('publish (publicado)', { exact: true })).toBeVisible();
   });
 
   test('the unread badge rises when a notification for the artist arrives', async ({ page, sandbox }) => {

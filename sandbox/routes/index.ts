@@ -2,6 +2,7 @@ import type { RouteRegistrar } from '../lib/context';
 import account from './account';
 import authentication from './authentication';
 import authenticator from './authenticator';
+import consolidatedReport from './consolidatedReport';
 import contract from './contract';
 import control from './control';
 import dashboard from './dashboard';
@@ -49,4 +50,5 @@ export const routes: RouteRegistrar[] = [
   dashboard,
   notifications,
   marketing,
+  consolidatedReport,
 ];

@@ -144,6 +144,7 @@ export function seedReleases(env: SeedEnv) {
       releaseDate: '2024-03-15',
       post_status_copywrite: true,
       dataAnalise: '2024-02-20T14:00:00.000Z',
+      upc: '7891234560012',
       smartLink: 'mare-alta',
     }),
     release('single-lua-de-papel', 'single', lia, {

@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   vertical: { flexDirection: 'column' },
   // Along a row the cells share the width; down a column each is as tall as its label.
   cell: { flex: 1 },
-  verticalCell: { flex: 0, flexDirection: 'row' },
+  // `flex: 0` would give the browser a zero basis, and the cells would fold onto each other.
+  verticalCell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row' },
   track: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   verticalLabel: { flex: 1, justifyContent: 'center' },
 });

@@ -1,0 +1,5 @@
+import type { ClipboardApi } from '../types';
+
+export const clipboard: ClipboardApi = { copyText: jest.fn(() => Promise.resolve()) };
+
+export type { ClipboardApi } from '../types';
