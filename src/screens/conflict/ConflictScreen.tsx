@@ -33,6 +33,9 @@ export function getScreens(handleNext: () => void, handleBack: () => void, id: s
 
 const LAST = CONFLICT_STEPS - 1;
 
+/** Longer than any slide of the strip takes. */
+const SLIDE_MS = 700;
+
 export function ConflictScreen({ navigation, route }: MusicStackScreenProps<'ConflictScreen'>) {
   const { t } = useTranslation();
   const { id, isrc, title } = route.params;
@@ -53,7 +56,12 @@ export function ConflictScreen({ navigation, route }: MusicStackScreenProps<'Con
   );
 
   useEffect(() => {
-    pager.current?.scrollTo({ x: current * width, y: 0, animated: true });
+    const x = current * width;
+    pager.current?.scrollTo({ x, y: 0, animated: true });
+    // A browser drops a smooth scroll that a focus or a tap interrupts, which would leave
+    // the page half out of view: once the slide is over, the strip is put in its place.
+    const snap = setTimeout(() => pager.current?.scrollTo({ x, y: 0, animated: false }), SLIDE_MS);
+    return () => clearTimeout(snap);
   }, [current, width]);
 
   useEffect(() => {
