@@ -4,8 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
 import { shadowStyle } from '../../components/shadowStyle';
-import { StepIndicator, type StepIndicatorStyles } from '../../components/StepIndicator';
+import { StepIndicator } from '../../components/StepIndicator';
 import { Text } from '../../components/Text';
+import { customStyles } from '../contract/HeaderArtisticContract';
 
 /** How many characters of the release title the header shows before cutting it. */
 export const TITLE_SHOWN = 40;
@@ -21,28 +22,8 @@ export function shownTitle(title: string): string {
 
 export const CONFLICT_STEPS = 4;
 
-const { primary, background, text_grey_light } = theme.colors;
-
-export const customStyles: Partial<StepIndicatorStyles> = {
-  stepIndicatorSize: 30,
-  currentStepIndicatorSize: 27,
-  separatorStrokeWidth: 3,
-  currentStepStrokeWidth: 0,
-  stepStrokeWidth: 3,
-  stepStrokeCurrentColor: primary,
-  stepStrokeFinishedColor: primary,
-  stepStrokeUnFinishedColor: text_grey_light,
-  separatorFinishedColor: primary,
-  separatorUnFinishedColor: text_grey_light,
-  stepIndicatorFinishedColor: primary,
-  stepIndicatorUnFinishedColor: background,
-  stepIndicatorCurrentColor: primary,
-  stepIndicatorLabelFontSize: 19,
-  currentStepIndicatorLabelFontSize: 19,
-  stepIndicatorLabelCurrentColor: background,
-  stepIndicatorLabelFinishedColor: background,
-  stepIndicatorLabelUnFinishedColor: text_grey_light,
-};
+// The same look as the contract's steps: numbered markers, purple up to the current one.
+const { background, text_grey_light } = theme.colors;
 
 export type HeaderConflictProps = {
   /** The current page's title, already translated. */

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
 
 import i18n from '../../app/i18n';
+import { files } from '../../services/platform/files';
 import { pickers } from '../../services/platform/pickers';
 import { storage } from '../../services/platform/storage';
 import { button, openDispute, routeNames, SERVICE, settle, toJustification } from './conflictTesting';
@@ -170,6 +171,11 @@ describe('the licence', () => {
       upload.mockResolvedValueOnce(uploaded(`https://files.test/${name}.pdf`));
       await attach();
     }
+    expect(files.appendToForm).toHaveBeenCalledWith(expect.any(FormData), 'file', {
+      uri: 'file:///cache/a.pdf',
+      name: 'a.pdf',
+      type: 'application/pdf',
+    });
     expect(upload).toHaveBeenLastCalledWith(expect.any(FormData), 'conflict-file');
     expect(pick).toHaveBeenCalledWith({ type: 'application/pdf' });
     await confirm();
@@ -238,17 +244,7 @@ describe('ConfirmationConflictScreen', () => {
   it('in English reads "Go to Dashboard" while page 4 and the rest stay in Portuguese', async () => {
     await act(() => i18n.changeLanguage('en'));
     await openDispute();
-    fireEvent.press(button('continue'));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Licença' }));
-    fireEvent.press(button('continue'));
-    await settle();
-    fireEvent.press(
-      screen.getByRole('checkbox', {
-        name: 'Eu sou o(a) proprietário(a) ou tenho permissão dos direitos autorais para usar o conteúdo.',
-      }),
-    );
-    fireEvent.press(button('continue'));
-    await screen.findByText('Questões a serem consideradas:');
+    await toJustification('continue');
     expect(button('confirmar')).toBeTruthy();
     expect(button('anexar licença')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText(JUSTIFICATION), 'Licença assinada.');

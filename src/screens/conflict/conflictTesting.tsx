@@ -77,17 +77,17 @@ export const settle = () =>
     for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setImmediate(resolve));
   });
 
-/** From page 1 to page 4 with the cause given ticked on page 2. */
-export async function toJustification(cause = 'Licença') {
-  fireEvent.press(button('continuar'));
-  fireEvent.press(screen.getByRole('checkbox', { name: cause }));
-  fireEvent.press(button('continuar'));
+/** From page 1 to page 4 with "Licença" ticked on page 2; `next` is the continue button's title. */
+export async function toJustification(next = 'continuar') {
+  fireEvent.press(button(next));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Licença' }));
+  fireEvent.press(button(next));
   await settle();
   fireEvent.press(
     screen.getByRole('checkbox', {
       name: 'Eu sou o(a) proprietário(a) ou tenho permissão dos direitos autorais para usar o conteúdo.',
     }),
   );
-  fireEvent.press(button('continuar'));
+  fireEvent.press(button(next));
   await screen.findByText('Questões a serem consideradas:');
 }
