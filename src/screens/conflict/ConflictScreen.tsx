@@ -38,7 +38,8 @@ const SLIDE_MS = 700;
 
 export function ConflictScreen({ navigation, route }: MusicStackScreenProps<'ConflictScreen'>) {
   const { t } = useTranslation();
-  const { id, isrc, title } = route.params;
+  // A link may open the screen without its parameters.
+  const { id = '', isrc = '', title = '' } = route.params ?? {};
   const { width } = useWindowDimensions();
   // A move also brings the screen back to its top; the first page's opening does not.
   const [step, setStep] = useState<{ position: number; toTop: boolean }>({ position: 0, toTop: false });
@@ -68,7 +69,7 @@ export function ConflictScreen({ navigation, route }: MusicStackScreenProps<'Con
     if (step.toTop) screen.current?.scrollToTop();
   }, [step]);
 
-  const screens = getScreens(handleNext, handleBack, String(id));
+  const screens = getScreens(handleNext, handleBack, id);
 
   return (
     <Screen ref={screen} isScrollable paddingHorizontal="s0">

@@ -139,6 +139,27 @@ describe('confirmar', () => {
     expect(await screen.findByText('Contestação enviada com sucesso')).toBeTruthy();
   });
 
+  it('tells of a dispute sent while the artist went back to page 3, and opens the confirmation', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(`${SERVICE}/disputa/create`, async ({ request }) => {
+        sent.push(await request.json());
+        await answered;
+        return HttpResponse.json({ id: 'd1' }, { status: 201 });
+      }),
+    );
+    await filledPage();
+    await confirm();
+    fireEvent.press(button('Voltar'));
+    expect(screen.getByText('Detalhes')).toBeTruthy();
+
+    answer();
+    expect(await screen.findByText('Contestação enviada com sucesso')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Sucesso' }));
+  });
+
   it.each<[string, () => void]>([
     ['nothing is stored', () => storedValues.delete('conflictInfo')],
     ['the stored text is not JSON', () => storedValues.set('conflictInfo', 'licenca')],

@@ -82,16 +82,15 @@ export function JustificationInformation({ handleBack, id }: JustificationInform
         await createDispute(body);
       } catch (error) {
         logger.warn('JustificationInformation', 'Sending the dispute failed', error);
-        if (isMounted()) {
-          setSending(false);
-          failed();
-        }
+        if (isMounted()) setSending(false);
+        failed();
         return;
       }
-      if (!isMounted()) return;
-      setSending(false);
+      if (isMounted()) setSending(false);
+      // Told even when the page was left for page 3 meanwhile; the confirmation opens
+      // only while the dispute is still the screen shown.
       showToast('success', 'Sucesso');
-      navigation.navigate('ConfirmationConflictScreen');
+      if (navigation.isFocused()) navigation.navigate('ConfirmationConflictScreen');
     });
 
   return (
