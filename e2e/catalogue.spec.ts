@@ -81,7 +81,7 @@ test.describe('the release catalogue', () => {
     await expect(page.getByText(/Seu conteúdo foi sinalizado/)).toBeVisible();
     await shot(page, 'catalogue-conflict');
     await page.getByRole('link', { name: 'Contestar.' }).click();
-    await expect(page.getByRole('heading', { name: 'ConflictScreen' })).toBeVisible();
+    await expect(page.getByText('Conteúdo sinalizado:')).toBeVisible();
     await page.goBack();
 
     await tab(page, 'Música').click();

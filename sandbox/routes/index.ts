@@ -7,6 +7,7 @@ import contract from './contract';
 import control from './control';
 import dashboard from './dashboard';
 import documents from './documents';
+import disputes from './disputes';
 import documentUpload from './documentUpload';
 import financial from './financial';
 import help from './help';
@@ -37,6 +38,7 @@ export const routes: RouteRegistrar[] = [
   authenticator,
   contract,
   documentUpload,
+  disputes,
   releases,
   shares,
   financial,

@@ -1,5 +1,6 @@
 import { seedContracts } from './contracts';
 import { seedDashboard } from './dashboard';
+import { seedDisputes } from './disputes';
 import type { SeedEnv } from './env';
 import { seedFinancial } from './financial';
 import { seedHelp } from './help';
@@ -30,6 +31,7 @@ export function seedData(env: SeedEnv) {
     ...seedPlatformArtists(env),
     ...seedDashboard(),
     ...seedPostalCodes(),
+    ...seedDisputes(),
   };
 }
 
