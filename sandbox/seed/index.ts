@@ -11,6 +11,7 @@ import { seedPostalCodes } from './postalCodes';
 import { seedProfiles } from './profiles';
 import { seedReleases } from './releases';
 import { seedShares } from './shares';
+import { seedStatements } from './statements';
 import { seedUsers } from './users';
 
 // The whole seed, one area per file. A new area adds its file and one line here;
@@ -26,6 +27,7 @@ export function seedData(env: SeedEnv) {
     ...seedContracts(env),
     ...seedOptions(env),
     ...seedFinancial(env),
+    ...seedStatements(env),
     ...seedHelp(env),
     ...seedPlatformArtists(env),
     ...seedDashboard(),
