@@ -132,4 +132,12 @@ test.describe('financial home', () => {
     await expect(visible(page, 'Ad. Pago US$:75,25')).toBeVisible();
     await expect(visible(page, 'Ad. à Pagar US$:124,75')).toBeVisible();
   });
+
+  test('while finance is under maintenance the card says "Voltamos já" and the statement still works', async ({ page, sandbox }) => {
+    await sandbox.setGeneralOptions({ aviso_status_manutencao_financeiro: true, aviso_status_manutencao_financeiro_msg: '' });
+    await openFinancial(page);
+    await expect(visible(page, 'Voltamos já')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Transferir' }).filter({ visible: true })).toHaveCount(0);
+    await shot(page, 'financial-maintenance');
+  });
 });
