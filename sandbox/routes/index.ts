@@ -23,6 +23,7 @@ import releases from './releases';
 import shares from './shares';
 import signup from './signup';
 import sms from './sms';
+import statement from './statement';
 import user from './user';
 
 // Route files of the main origin, one per area. A new area adds its file and one
@@ -42,6 +43,7 @@ export const routes: RouteRegistrar[] = [
   releases,
   shares,
   financial,
+  statement,
   recovery,
   help,
   signup,

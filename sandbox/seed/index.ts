@@ -12,6 +12,7 @@ import { seedPostalCodes } from './postalCodes';
 import { seedProfiles } from './profiles';
 import { seedReleases } from './releases';
 import { seedShares } from './shares';
+import { seedStatements } from './statements';
 import { seedUsers } from './users';
 
 // The whole seed, one area per file. A new area adds its file and one line here;
@@ -27,6 +28,7 @@ export function seedData(env: SeedEnv) {
     ...seedContracts(env),
     ...seedOptions(env),
     ...seedFinancial(env),
+    ...seedStatements(env),
     ...seedHelp(env),
     ...seedPlatformArtists(env),
     ...seedDashboard(),

@@ -16,7 +16,7 @@ const PremiumArtist = lazyScreen(() => import('../screens/marketing/PremiumArtis
 const RevenueDetail = lazyScreen(() => import('../screens/revenue/RevenueDetail'), (m) => m.RevenueDetail);
 const AppMusicRoutes = lazyScreen(() => import('./AppMusicRoutes'), (m) => m.AppMusicRoutes);
 const RevenueNew = lazyScreen(() => import('../screens/revenue/RevenueNew'), (m) => m.RevenueNew);
-const Financial = lazyScreen(() => import('../screens/financial/Financial'), (m) => m.Financial);
+const Financial = lazyScreen(() => import('../screens/financial/statementScreens'), (m) => m.Financial);
 const FinancialAccounts = lazyScreen(() => import('../screens/financial/FinancialAccounts'), (m) => m.FinancialAccounts);
 const FinancialCreateAccount = lazyScreen(
   () => import('../screens/financial/FinancialCreateAccount'),
@@ -32,10 +32,10 @@ const FinancialTransferConfirm = lazyScreen(
   (m) => m.FinancialTransferConfirm,
 );
 const FinancialDetailTable = lazyScreen(
-  () => import('../screens/financial/FinancialDetailTable'),
+  () => import('../screens/financial/statementScreens'),
   (m) => m.FinancialDetailTable,
 );
-const FinancialAdvance = lazyScreen(() => import('../screens/financial/FinancialAdvance'), (m) => m.FinancialAdvance);
+const FinancialAdvance = lazyScreen(() => import('../screens/financial/statementScreens'), (m) => m.FinancialAdvance);
 const AppRegisterRoutes = lazyScreen(() => import('./AppRegisterRoutes'), (m) => m.AppRegisterRoutes);
 const Notificacoes = lazyScreen(() => import('../screens/notifications/Notificacoes'), (m) => m.Notificacoes);
 

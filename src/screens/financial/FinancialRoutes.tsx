@@ -1,22 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../components/LazyScreen';
 import { stackScreenOptions } from '../../routes/stackOptions';
 import type { FinancialParamList } from '../../routes/types';
-import { Financial } from './Financial';
-import { FinancialAccounts } from './FinancialAccounts';
-import { FinancialAdvance } from './FinancialAdvance';
-import { FinancialCreateAccount } from './FinancialCreateAccount';
-import { FinancialDetailTable } from './FinancialDetailTable';
-import { FinancialTransfer } from './FinancialTransfer';
-import { FinancialTransferConfirm } from './FinancialTransferConfirm';
-import { FinancialTransferStep2 } from './FinancialTransferStep2';
 
 const Stack = createNativeStackNavigator<FinancialParamList>();
+
+// Each screen arrives when it is first opened.
+const Financial = lazyScreen(() => import('./statementScreens'), (m) => m.Financial);
+const FinancialAccounts = lazyScreen(() => import('./FinancialAccounts'), (m) => m.FinancialAccounts);
+const FinancialCreateAccount = lazyScreen(() => import('./FinancialCreateAccount'), (m) => m.FinancialCreateAccount);
+const FinancialTransfer = lazyScreen(() => import('./FinancialTransfer'), (m) => m.FinancialTransfer);
+const FinancialTransferStep2 = lazyScreen(() => import('./FinancialTransferStep2'), (m) => m.FinancialTransferStep2);
+const FinancialTransferConfirm = lazyScreen(() => import('./FinancialTransferConfirm'), (m) => m.FinancialTransferConfirm);
+const FinancialDetailTable = lazyScreen(() => import('./statementScreens'), (m) => m.FinancialDetailTable);
+const FinancialAdvance = lazyScreen(() => import('./statementScreens'), (m) => m.FinancialAdvance);
 
 /** The financial stack, behind the drawer entry and the tab "Financeiro". */
 export function FinancialRoutes() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName="Financial" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Financial" component={Financial} />
       <Stack.Screen name="FinancialAccounts" component={FinancialAccounts} />
       <Stack.Screen name="FinancialCreateAccount" component={FinancialCreateAccount} />
