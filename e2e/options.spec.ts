@@ -6,11 +6,16 @@ import { fillSignIn, signIn } from './helpers';
 const ARTIST = 'artista@sandbox.test';
 const MAIN = '/tunevia-api/v1';
 
-const openDrawer = async (page: Page) => {
-  await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
-};
-
 const drawerLabels = (page: Page) => page.getByTestId('drawer-entry').filter({ visible: true });
+
+// Right after the language sheet closes, a press on the menu can land on the sheet's
+// fading backdrop and open nothing; a person presses again, and so does the test.
+const openDrawer = async (page: Page) => {
+  await expect(async () => {
+    await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click({ timeout: 2_000 });
+    await expect(drawerLabels(page).first()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+};
 // Each entry's text starts with its icon's glyph; the label ends it.
 const endingIn = (labels: string[]) => labels.map((label) => new RegExp(`${label}$`));
 
