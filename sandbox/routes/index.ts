@@ -1,5 +1,6 @@
 import type { RouteRegistrar } from '../lib/context';
 import account from './account';
+import analytics from './analytics';
 import authentication from './authentication';
 import authenticator from './authenticator';
 import contract from './contract';
@@ -47,4 +48,5 @@ export const routes: RouteRegistrar[] = [
   account,
   dashboard,
   notifications,
+  analytics,
 ];

@@ -1,3 +1,4 @@
+import { seedAnalytics } from './analytics';
 import { seedContracts } from './contracts';
 import { seedDashboard } from './dashboard';
 import type { SeedEnv } from './env';
@@ -29,6 +30,7 @@ export function seedData(env: SeedEnv) {
     ...seedHelp(env),
     ...seedPlatformArtists(env),
     ...seedDashboard(),
+    ...seedAnalytics(env),
     ...seedPostalCodes(),
   };
 }
