@@ -45,6 +45,9 @@ export const extra = {
   contractTemplateTermsPaidUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_TERMS_PAID_URL', `${sandboxHost}/__sandbox/docs/modelos/termos-de-uso-oneroso.pdf`),
   contractTemplateImageFreeUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_IMAGE_FREE_URL', `${sandboxHost}/__sandbox/docs/modelos/uso-de-imagem-gratuito.pdf`),
   contractTemplateImagePaidUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_IMAGE_PAID_URL', `${sandboxHost}/__sandbox/docs/modelos/uso-de-imagem-oneroso.pdf`),
+  // The analytics report's CSV: "/download/detail" on the analytics service's host, outside
+  // its "/analytics/v1" prefix.
+  analyticsDownloadUrl: env.EXPO_PUBLIC_ANALYTICS_DOWNLOAD_URL ?? `${env.EXPO_PUBLIC_SERVICE_HOST ?? (isSandbox ? sandboxHost : '')}/download/detail`,
   storeLookupUrl: pick('EXPO_PUBLIC_STORE_LOOKUP_URL', `${sandboxHost}/__sandbox/store/lookup`),
   appStoreUrl: pick('EXPO_PUBLIC_APP_STORE_URL', 'itms-apps://apps.apple.com/br/app/id0000000000'),
   playStoreUrl: pick('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tunevia.app'),

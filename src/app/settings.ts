@@ -47,6 +47,7 @@ export const settings = {
     imageFree: text(extra.contractTemplateImageFreeUrl),
     imagePaid: text(extra.contractTemplateImagePaidUrl),
   },
+  analyticsDownloadUrl: text(extra.analyticsDownloadUrl),
   storeLookupUrl: text(extra.storeLookupUrl),
   appStoreUrl: text(extra.appStoreUrl),
   playStoreUrl: text(extra.playStoreUrl),

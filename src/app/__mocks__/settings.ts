@@ -36,6 +36,7 @@ export const settings: Writable<Settings> = {
     imageFree: 'http://docs.test/modelos/uso-de-imagem-gratuito.pdf',
     imagePaid: 'http://docs.test/modelos/uso-de-imagem-oneroso.pdf',
   },
+  analyticsDownloadUrl: `${SERVICE_HOST}/download/detail`,
   storeLookupUrl: 'http://store.test/lookup',
   appStoreUrl: 'itms-apps://apps.apple.com/br/app/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.tunevia.app',
