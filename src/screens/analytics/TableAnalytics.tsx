@@ -38,7 +38,7 @@ export const HEADER_HEIGHT = scaled(44) + 2;
 export const LINE_HEIGHT = scaled(28);
 
 // Lines drawn beyond the view on each side, so that a fast scroll finds them ready.
-const OVERSCAN = 30;
+const OVERSCAN = 10;
 const DEFAULT_VISIBLE = 30;
 
 type Column = { label: string; translated: boolean; cell: (line: TrackLine, currency: string) => string; figure?: boolean };
@@ -70,13 +70,19 @@ function columnsFor(category: AnalyticsCategory): Column[] {
 
 type LineProps = { line: TrackLine; columns: Column[]; currency: string; top: number };
 
+// Each column's cell style made once: styles given inline would be worked out again for
+// every cell at every redraw.
+const cellStyles = StyleSheet.create(
+  Object.fromEntries(WIDTHS.map((width, index) => [`c${index}`, { width }])) as Record<`c${number}`, { width: number }>,
+);
+
 /** One track line as six cells. */
 export const renderCreditsItens = (line: TrackLine, columns: Column[], currency: string) =>
   columns.map((column, index) => (
     <Text
       key={column.label}
       numberOfLines={1}
-      style={[styles.cell, column.figure && styles.figureCell, { width: WIDTHS[index] }]}
+      style={[styles.cell, column.figure ? styles.figureCell : null, cellStyles[`c${index}`]]}
     >
       {column.cell(line, currency)}
     </Text>
@@ -129,7 +135,7 @@ export function TableAnalytics({ data, category, currency = '', firstVisibleLine
               accessibilityRole="button"
               accessibilityLabel={label.toUpperCase()}
               onPress={() => sortHeader(label)}
-              style={[styles.headerCell, { width: WIDTHS[index] }]}
+              style={[styles.headerCell, cellStyles[`c${index}`]]}
             >
               <Text numberOfLines={1} style={styles.headerText}>
                 {label.toUpperCase()}
@@ -149,9 +155,10 @@ export function TableAnalytics({ data, category, currency = '', firstVisibleLine
         })}
       </View>
       <View style={{ height: lines.length * LINE_HEIGHT }} testID="analytics-lines">
+        {/* Keyed by place: after a sort each drawn row keeps its node and only its texts change. */}
         {drawn.map((line, index) => (
           <TrackRow
-            key={line.isrc ?? ''}
+            key={from + index}
             line={line}
             columns={columns}
             currency={currency}

@@ -27,22 +27,10 @@ export type AnalyticsReport = {
   analytics_report?: AnalyticsReportRow[];
 };
 
-/** One line of the table: the rows of one ISRC summed. */
-export type TrackLine = {
-  artistName?: string;
-  trackTitle?: string;
-  isrc?: string;
-  artistId?: unknown;
-  upc?: string;
-  date?: unknown;
-  createdAt?: unknown;
-  netValueTotalized: number;
-  taxValueTotalized: number;
-  grossValueTotalized: number;
-  totalStreams: number;
-  netValue: number;
-  netOriginalValue: number;
-};
+type Sums = 'netValueTotalized' | 'taxValueTotalized' | 'grossValueTotalized' | 'totalStreams' | 'netValue' | 'netOriginalValue';
+
+/** One line of the table: the rows of one ISRC summed, the names and codes of the first. */
+export type TrackLine = Omit<AnalyticsReportRow, Sums> & Record<Sums, number>;
 
 // A figure that is missing or not a number adds nothing: one bad row must not turn a
 // whole line (and every sort by it) into NaN.
