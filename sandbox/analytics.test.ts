@@ -106,6 +106,31 @@ describe('the analytics report', () => {
     expect((await client.call('GET', path())).status).toBe(status);
   });
 
+  it('answers the release details’ earnings check for a release the account owns or takes part in, only', async () => {
+    const client = await signedIn(SEED_EMAILS.artista);
+    const earnings = (releaseId: string, isrc: string) =>
+      client.call(
+        'GET',
+        `${ANALYTICS}/consolidated-report?${reportQuery([
+          ['artistId', releaseId],
+          ['start-date', '01/11/2019'],
+          ['end-date', slashDay(months()[11])],
+          ['revenueShare', 'false'],
+          ['currency', 'USD'],
+          ['sended', 'false'],
+          ['isrc[]', isrc],
+        ])}`,
+      );
+    const mine = sandbox.state.data.releases.find((release) => release.id === 'single-mare-alta');
+    const joined = sandbox.state.data.releases.find((release) => release.id === 'single-ondas');
+    const theirs = sandbox.state.data.releases.find((release) => release.id === 'single-areia');
+    const answer = await earnings('single-mare-alta', mine?.isrc ?? '');
+    expect(answer.status).toBe(200);
+    expect((answer.body as { total_gross_value: number }).total_gross_value).toBeGreaterThan(0);
+    expect((await earnings('single-ondas', joined?.isrc ?? '')).status).toBe(200);
+    expect((await earnings('single-areia', theirs?.isrc ?? '')).status).toBe(403);
+  });
+
   it('gives the song titles of the active profile only', async () => {
     const client = await signedIn(SEED_EMAILS.artista);
     const titles = (await client.call('GET', '/tunevia-api/v1/music')).body as { title: string }[];

@@ -132,12 +132,14 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
 
   // The profile a report names, which the account must administer. The release details
   // check a release's earnings under the release's own id: that release must then be one
-  // of the account's.
+  // the account's profiles own or take part in.
   const reportOwner = (req: FastifyRequest, reply: FastifyReply, session: Session): { profileId: string; musicId?: string } | null => {
     const artistId = asRecord(req.query).artistId;
     const release = typeof artistId === 'string' && !state.profile(artistId) ? state.data.releases.find((r) => r.id === artistId) : undefined;
     if (release) {
-      const mine = state.profilesOf(session.uid).some((profile) => profile.id === release.ownerProfileId);
+      const mine = state
+        .profilesOf(session.uid)
+        .some((profile) => profile.id === release.ownerProfileId || release.participantProfileIds.includes(profile.id));
       if (!mine) {
         fail(reply, 403, 'Not authorized for this release');
         return null;
