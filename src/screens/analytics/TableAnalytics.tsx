@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
@@ -130,7 +130,9 @@ export function TableAnalytics({ data, category, currency = '', firstVisibleLine
           const label = column.translated ? t(column.label) : column.label;
           const active = sort.item !== '' && sort.item.toLowerCase() === label.toLowerCase();
           return (
-            <TouchableOpacity
+            // A plain pressable: the tap's answer is the new order and the arrow, and a fading
+            // button would animate frame by frame while the lines are redrawn.
+            <Pressable
               key={column.label}
               accessibilityRole="button"
               accessibilityLabel={label.toUpperCase()}
@@ -150,7 +152,7 @@ export function TableAnalytics({ data, category, currency = '', firstVisibleLine
                   />
                 </View>
               ) : null}
-            </TouchableOpacity>
+            </Pressable>
           );
         })}
       </View>
