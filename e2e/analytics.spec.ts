@@ -72,6 +72,7 @@ test.describe('analytics report', () => {
     await expect(page.getByText('Maré Alta', { exact: true }).first()).toBeVisible();
     await shot(page, 'analytics-songs');
     await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByRole('button', { name: 'Fechar' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Todas' }).click();
     const platformRequest = page.waitForRequest((request) => request.url().includes('platforms%5B%5D=spotify'));
@@ -81,6 +82,7 @@ test.describe('analytics report', () => {
     expect(sent.getAll('music[]')).toEqual(['Maré Alta']);
     await shot(page, 'analytics-platforms');
     await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByRole('button', { name: 'Fechar' })).toHaveCount(0);
 
     await expect(page.getByTestId('analytics-loading')).toHaveCount(0);
     await expect.poll(() => lineTitles(page)).toEqual(['Maré Alta']);

@@ -158,6 +158,16 @@ describe('Analytics: the report', () => {
     expect(screen.getByText('222')).toBeTruthy();
   });
 
+  it('sends nothing when the category in force is chosen again', async () => {
+    lastDate = null;
+    open();
+    await settled();
+    fireEvent.press(screen.getByText('Listagem de Produtos'));
+    fireEvent.press(screen.getAllByText('Listagem de Produtos').at(-1)!);
+    await waitFor(() => expect(screen.getAllByText('Listagem de Produtos')).toHaveLength(1));
+    expect(reportRequests).toHaveLength(1);
+  });
+
   it('keeps the earlier report when a reload fails', async () => {
     lastDate = null;
     open();
