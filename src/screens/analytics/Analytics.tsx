@@ -179,7 +179,7 @@ export function Analytics() {
         await downloads.saveFile({ fileName, content: response.data, mime: 'text/csv' });
         showToastSuccess('Sucesso', 'Arquivo salvo!');
       } catch (error) {
-        logger.warn('Analytics', 'Erro ao baixar arquivo: ', error);
+        logger.warn('Analytics', 'Erro ao baixar arquivo', error);
         showToastError('Erro', 'Erro ao baixar arquivo');
       } finally {
         setDownloading(false);
