@@ -52,6 +52,9 @@ export const extra = {
   videoCampaignFormUrl: pick('EXPO_PUBLIC_VIDEO_CAMPAIGN_FORM_URL', `${sandboxHost}/__sandbox/pages/forms/youtube`),
   marketingFormUrl: pick('EXPO_PUBLIC_MARKETING_FORM_URL', `${sandboxHost}/__sandbox/pages/forms/marketing`),
   courseMembersUrl: pick('EXPO_PUBLIC_COURSE_MEMBERS_URL', `${sandboxHost}/__sandbox/pages/course/members`),
+  // The analytics report's CSV: "/download/detail" on the analytics service's host, outside
+  // its "/analytics/v1" prefix.
+  analyticsDownloadUrl: env.EXPO_PUBLIC_ANALYTICS_DOWNLOAD_URL ?? `${env.EXPO_PUBLIC_SERVICE_HOST ?? (isSandbox ? sandboxHost : '')}/download/detail`,
   storeLookupUrl: pick('EXPO_PUBLIC_STORE_LOOKUP_URL', `${sandboxHost}/__sandbox/store/lookup`),
   appStoreUrl: pick('EXPO_PUBLIC_APP_STORE_URL', 'itms-apps://apps.apple.com/br/app/id0000000000'),
   playStoreUrl: pick('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tunevia.app'),

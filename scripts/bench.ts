@@ -203,6 +203,8 @@ async function main() {
 
   // The catalogue's keystroke and scroll figures, on a sandbox of its own.
   await (await import('./benchCatalogue')).benchCatalogue();
+  // The analytics table's sort on a header tap.
+  await (await import('./benchAnalytics')).benchAnalytics();
 }
 
 main().catch((error: unknown) => {

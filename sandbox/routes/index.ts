@@ -1,8 +1,8 @@
 import type { RouteRegistrar } from '../lib/context';
 import account from './account';
+import analytics from './analytics';
 import authentication from './authentication';
 import authenticator from './authenticator';
-import consolidatedReport from './consolidatedReport';
 import contract from './contract';
 import control from './control';
 import dashboard from './dashboard';
@@ -54,5 +54,5 @@ export const routes: RouteRegistrar[] = [
   dashboard,
   notifications,
   marketing,
-  consolidatedReport,
+  analytics,
 ];

@@ -1,3 +1,4 @@
+import { seedAnalytics } from './analytics';
 import { seedContracts } from './contracts';
 import { seedDashboard } from './dashboard';
 import { seedDisputes } from './disputes';
@@ -32,6 +33,7 @@ export function seedData(env: SeedEnv) {
     ...seedHelp(env),
     ...seedPlatformArtists(env),
     ...seedDashboard(),
+    ...seedAnalytics(env),
     ...seedPostalCodes(),
     ...seedDisputes(),
   };

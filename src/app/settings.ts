@@ -51,6 +51,7 @@ export const settings = {
   videoCampaignFormUrl: text(extra.videoCampaignFormUrl),
   marketingFormUrl: text(extra.marketingFormUrl),
   courseMembersUrl: text(extra.courseMembersUrl),
+  analyticsDownloadUrl: text(extra.analyticsDownloadUrl),
   storeLookupUrl: text(extra.storeLookupUrl),
   appStoreUrl: text(extra.appStoreUrl),
   playStoreUrl: text(extra.playStoreUrl),

@@ -40,6 +40,7 @@ export const settings: Writable<Settings> = {
   videoCampaignFormUrl: 'https://forms.test/youtube',
   marketingFormUrl: 'https://forms.test/marketing',
   courseMembersUrl: 'https://course.test/members',
+  analyticsDownloadUrl: `${SERVICE_HOST}/download/detail`,
   storeLookupUrl: 'http://store.test/lookup',
   appStoreUrl: 'itms-apps://apps.apple.com/br/app/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.tunevia.app',

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { downloads } from '.';
+import { downloads, toBase64 } from '.';
 
 const config = jest.mocked(ReactNativeBlobUtil.config);
 
@@ -60,5 +60,36 @@ describe('device downloads', () => {
       '404',
     );
     expect(unlink).toHaveBeenCalledWith('/Documents/contratoTnva.pdf');
+  });
+});
+
+describe('saving bytes the app already holds', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['', ''],
+    ['a', 'YQ=='],
+    ['ab', 'YWI='],
+    ['abc', 'YWJj'],
+    ['Ação,1\r\n', 'QcOnw6NvLDENCg=='],
+  ])('writes %j as base64 %s', (text, base64) => {
+    expect(toBase64(new TextEncoder().encode(text).buffer as ArrayBuffer)).toBe(base64);
+  });
+
+  it('adds the file to the shared Downloads through the media store on android 10 and later', async () => {
+    onPlatform('android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    const writeFile = jest.fn(async () => undefined);
+    const unlink = jest.fn(async () => undefined);
+    const copyToMediaStore = jest.fn(async () => 'content://downloads/1');
+    Object.assign(ReactNativeBlobUtil.fs, { writeFile, unlink, dirs: { ...ReactNativeBlobUtil.fs.dirs, CacheDir: '/cache' } });
+    Object.assign(ReactNativeBlobUtil, { MediaCollection: { copyToMediaStore } });
+
+    const result = await downloads.saveFile({ fileName: 'r.csv', content: new TextEncoder().encode('a').buffer as ArrayBuffer, mime: 'text/csv' });
+
+    expect(writeFile).toHaveBeenCalledWith('/cache/r.csv', 'YQ==', 'base64');
+    expect(copyToMediaStore).toHaveBeenCalledWith({ name: 'r.csv', parentFolder: '', mimeType: 'text/csv' }, 'Download', '/cache/r.csv');
+    expect(unlink).toHaveBeenCalledWith('/cache/r.csv');
+    expect(result).toEqual({ path: 'content://downloads/1', folder: 'Downloads' });
   });
 });

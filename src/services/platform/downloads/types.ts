@@ -19,7 +19,19 @@ export type DownloadResult = {
   folder: DownloadFolder;
 };
 
+/** A file whose content the app already holds (fetched through its own clients, say). */
+export type SaveRequest = {
+  /** Name the file is saved under. */
+  fileName: string;
+  /** The file's bytes, written as they are. */
+  content: ArrayBuffer;
+  /** Content type of the file. */
+  mime: string;
+};
+
 export type DownloadsApi = {
   /** Fetches the file and saves it; rejects when the file could not be fetched or saved. */
   downloadFile(request: DownloadRequest): Promise<DownloadResult>;
+  /** Saves the bytes as a file in the downloads folder; rejects when it could not be written. */
+  saveFile(request: SaveRequest): Promise<DownloadResult>;
 };
