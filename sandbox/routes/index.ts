@@ -13,6 +13,7 @@ import identity from './identity';
 import media from './media';
 import notifications from './notifications';
 import options from './options';
+import payoutAccounts from './payoutAccounts';
 import postalCode from './postalCode';
 import profiles from './profiles';
 import recovery from './recovery';
@@ -21,6 +22,7 @@ import shares from './shares';
 import signup from './signup';
 import sms from './sms';
 import user from './user';
+import withdrawals from './withdrawals';
 
 // Route files of the main origin, one per area. A new area adds its file and one
 // entry here.
@@ -38,6 +40,8 @@ export const routes: RouteRegistrar[] = [
   releases,
   shares,
   financial,
+  payoutAccounts,
+  withdrawals,
   recovery,
   help,
   signup,

@@ -6,6 +6,7 @@ import { seedHelp } from './help';
 import { seedIdentity } from './identity';
 import { seedNotifications } from './notifications';
 import { seedOptions } from './options';
+import { seedPayouts } from './payouts';
 import { seedPlatformArtists } from './platformArtists';
 import { seedPostalCodes } from './postalCodes';
 import { seedProfiles } from './profiles';
@@ -26,6 +27,7 @@ export function seedData(env: SeedEnv) {
     ...seedContracts(env),
     ...seedOptions(env),
     ...seedFinancial(env),
+    ...seedPayouts(env),
     ...seedHelp(env),
     ...seedPlatformArtists(env),
     ...seedDashboard(),
