@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
-import { shot, signIn } from './helpers';
+import { openLink, shot, signIn } from './helpers';
 
 const ARTIST = 'artista@sandbox.test';
 const NEW_CPF = '390.533.447-05';
@@ -107,5 +107,26 @@ test.describe('withdrawal', () => {
     await expect(page.getByText('Transferência realizada com sucesso')).toBeVisible();
     expect(await sandbox.requests({ method: 'POST', path: '/tunevia-api/v1/transfer' })).toHaveLength(2);
     expect(await ledger(sandbox)).toEqual([expect.objectContaining({ grossCents: 1500, factor: 'none', preferredCurrency: 'BRL' })]);
+  });
+
+  test('the payout accounts list deletes the account picked, and only after the sheet’s action', async ({ page }) => {
+    await signIn(page, ARTIST);
+    await openLink(page, '/app/Dashboard/FinancialAccounts');
+    await expect(page.getByText('lia.sol@paypal.sandbox.test')).toBeVisible();
+    await expect(page.getByText('529.982.247-25')).toBeVisible();
+    await shot(page, 'payout-accounts');
+
+    const deleteIcons = page.getByRole('button', { name: 'Apagar conta' });
+    await deleteIcons.nth(1).click();
+    // Pressing above the sheet closes it without deleting.
+    await page.getByRole('button', { name: 'Fechar' }).last().click();
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    await expect(page.getByText('lia.sol@paypal.sandbox.test')).toBeVisible();
+
+    await deleteIcons.nth(1).click();
+    await shot(page, 'payout-accounts-sheet');
+    await page.getByRole('button', { name: 'Apagar conta' }).last().click();
+    await expect(page.getByText('lia.sol@paypal.sandbox.test')).toHaveCount(0);
+    await expect(page.getByText('529.982.247-25')).toBeVisible();
   });
 });
