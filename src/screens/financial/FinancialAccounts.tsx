@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
-import { showServerError, showToastError } from '../../app/toast';
 import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
@@ -16,13 +15,12 @@ import { scaled } from '../../components/scaled';
 import type { FinancialParamList } from '../../routes/types';
 import { api } from '../../services/api';
 import { apiPath } from '../../services/path';
-import { hasServerAnswer, replyMessage } from '../../services/serverReply';
 import { useSession } from '../../session';
 import { ActionModal } from '../revenue/ActionModal';
 import { SheetModal } from '../revenue/SheetModal';
 import { AccountCard } from './AccountCard';
 import { PayoutHeader, PayoutSheet } from './PayoutSheet';
-import { LOAD_FAILED_TEXT, usePayoutAccounts } from './usePayoutAccounts';
+import { LOAD_FAILED_TEXT, showAccountFailure, usePayoutAccounts } from './usePayoutAccounts';
 
 const DELETE_ACTION = 'Apagar conta';
 
@@ -87,9 +85,7 @@ export function FinancialAccounts() {
           void load();
         } catch (error) {
           logger.warn('FinancialAccounts', 'Deleting the payout account failed', error);
-          const message = replyMessage(error);
-          if (hasServerAnswer(error) && message) showToastError('Erro', message);
-          else showServerError();
+          showAccountFailure(error);
         } finally {
           if (isMounted()) setDeleting(false);
         }

@@ -8,17 +8,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
-import { showServerError, showToastError } from '../../app/toast';
 import { Button } from '../../components/Button';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
-import { InputForm } from '../../components/Input';
+import { InputForm, type InputFormProps } from '../../components/Input';
 import { maskCnpj, maskCpf, maskEmail } from '../../components/masks';
 import { scaled } from '../../components/scaled';
 import { SelectorButton } from '../../components/SelectorButton';
 import type { FinancialParamList } from '../../routes/types';
 import { api } from '../../services/api';
-import { hasServerAnswer, replyMessage } from '../../services/serverReply';
 import { SheetModal } from '../revenue/SheetModal';
 import {
   accountCreateBody,
@@ -27,14 +25,23 @@ import {
   CNPJ_LENGTH,
   CPF_LENGTH,
   resetValuesFor,
+  type AccountField,
   type AccountFormValues,
   type PayoutAccountType,
   type PixKeyType,
 } from './payoutAccount';
 import { ActiveAccountSelector, ActivePixSelector } from './PayoutSelectors';
 import { PayoutHeader, PayoutSheet } from './PayoutSheet';
+import { showAccountFailure } from './usePayoutAccounts';
 
 type Picker = 'account' | 'pix' | null;
+
+// How each field takes its text. A CNPJ may hold capital letters, so its keyboard is the full one.
+const FIELD_INPUTS = {
+  pixValueCpf: { mask: maskCpf, maxLength: CPF_LENGTH, keyboardType: 'numeric', accessibilityLabel: 'CPF' },
+  pixValueCnpj: { mask: maskCnpj, maxLength: CNPJ_LENGTH, autoCapitalize: 'characters', accessibilityLabel: 'CNPJ' },
+  emailValue: { mask: maskEmail, autoCapitalize: 'none', keyboardType: 'email-address', autoComplete: 'email', accessibilityLabel: 'Email' },
+} as const satisfies Record<AccountField, Partial<InputFormProps<AccountFormValues>>>;
 
 /** Registers a payout account: a PayPal e-mail, or a Pix key that is a CPF or a CNPJ. */
 export function FinancialCreateAccount() {
@@ -86,9 +93,7 @@ export function FinancialCreateAccount() {
         handleBack();
       } catch (error) {
         logger.warn('FinancialCreateAccount', 'Saving the payout account failed', error);
-        const message = replyMessage(error);
-        if (hasServerAnswer(error) && message) showToastError('Erro', message);
-        else showServerError();
+        showAccountFailure(error);
       } finally {
         if (isMounted()) setSaving(false);
       }
@@ -118,51 +123,16 @@ export function FinancialCreateAccount() {
         {accountType !== '' ? (
           <View style={styles.gap}>
             <Text style={styles.caption}>{accountType === 'Pix' ? pixKeyType : 'Email'}</Text>
-            {field === 'pixValueCpf' ? (
-              <InputForm
-                key="cpf"
-                control={control}
-                name="pixValueCpf"
-                variant="terciary"
-                placeholder={t('Chave Pix...')}
-                placeholderTextColor={theme.colors.text_grey_light}
-                mask={maskCpf}
-                maxLength={CPF_LENGTH}
-                keyboardType="numeric"
-                accessibilityLabel="CPF"
-                error={fieldError ? t(fieldError) : undefined}
-              />
-            ) : field === 'pixValueCnpj' ? (
-              // A CNPJ may hold capital letters, so the keyboard is the full one.
-              <InputForm
-                key="cnpj"
-                control={control}
-                name="pixValueCnpj"
-                variant="terciary"
-                placeholder={t('Chave Pix...')}
-                placeholderTextColor={theme.colors.text_grey_light}
-                mask={maskCnpj}
-                maxLength={CNPJ_LENGTH}
-                autoCapitalize="characters"
-                accessibilityLabel="CNPJ"
-                error={fieldError ? t(fieldError) : undefined}
-              />
-            ) : (
-              <InputForm
-                key="email"
-                control={control}
-                name="emailValue"
-                variant="terciary"
-                placeholder="Email..."
-                placeholderTextColor={theme.colors.text_grey_light}
-                mask={maskEmail}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                autoComplete="email"
-                accessibilityLabel="Email"
-                error={fieldError ? t(fieldError) : undefined}
-              />
-            )}
+            <InputForm
+              key={field}
+              control={control}
+              name={field}
+              variant="terciary"
+              placeholder={field === 'emailValue' ? 'Email...' : t('Chave Pix...')}
+              placeholderTextColor={theme.colors.text_grey_light}
+              {...FIELD_INPUTS[field]}
+              error={fieldError ? t(fieldError) : undefined}
+            />
           </View>
         ) : null}
       </ScrollView>

@@ -6,6 +6,27 @@ import { ACCOUNT_TYPES, PIX_KEY_TYPES, type PayoutAccountType, type PixKeyType }
 // The bottom sheets of the payout screens. Each hands its choice to the screen and then
 // closes; a tap above the panel closes it without a choice.
 
+type ChoiceSheetProps<T extends string> = {
+  title: string;
+  options: readonly T[];
+  onChoose: (option: T) => void;
+  handleClose: () => void;
+};
+
+function ChoiceSheet<T extends string>({ title, options, onChoose, handleClose }: ChoiceSheetProps<T>) {
+  const choose = (option: T) => {
+    onChoose(option);
+    handleClose();
+  };
+  return (
+    <OptionSheet title={title} handleClose={handleClose}>
+      {options.map((option) => (
+        <SheetOption key={option} label={option} width="45%" numberOfLines={2} onPress={() => choose(option)} />
+      ))}
+    </OptionSheet>
+  );
+}
+
 export type ActiveAccountSelectorProps = {
   setActiveAccount: (type: PayoutAccountType) => void;
   handleClose: () => void;
@@ -13,17 +34,7 @@ export type ActiveAccountSelectorProps = {
 
 export function ActiveAccountSelector({ setActiveAccount, handleClose }: ActiveAccountSelectorProps) {
   const { t } = useTranslation();
-  const handleActiveAccount = (type: PayoutAccountType) => {
-    setActiveAccount(type);
-    handleClose();
-  };
-  return (
-    <OptionSheet title={t('Selecionar tipo de conta')} handleClose={handleClose}>
-      {ACCOUNT_TYPES.map((type) => (
-        <SheetOption key={type} label={type} width="45%" numberOfLines={2} onPress={() => handleActiveAccount(type)} />
-      ))}
-    </OptionSheet>
-  );
+  return <ChoiceSheet title={t('Selecionar tipo de conta')} options={ACCOUNT_TYPES} onChoose={setActiveAccount} handleClose={handleClose} />;
 }
 
 export type ActivePixSelectorProps = {
@@ -33,17 +44,7 @@ export type ActivePixSelectorProps = {
 
 export function ActivePixSelector({ setActivePix, handleClose }: ActivePixSelectorProps) {
   const { t } = useTranslation();
-  const handleActivePix = (type: PixKeyType) => {
-    setActivePix(type);
-    handleClose();
-  };
-  return (
-    <OptionSheet title={t('Selecionar tipo de conta')} handleClose={handleClose}>
-      {PIX_KEY_TYPES.map((type) => (
-        <SheetOption key={type} label={type} width="45%" numberOfLines={2} onPress={() => handleActivePix(type)} />
-      ))}
-    </OptionSheet>
-  );
+  return <ChoiceSheet title={t('Selecionar tipo de conta')} options={PIX_KEY_TYPES} onChoose={setActivePix} handleClose={handleClose} />;
 }
 
 export const CURRENCIES = ['USD', 'BRL'] as const;
@@ -59,15 +60,5 @@ export type ActiveCurrencySelectorProps = {
 /** Picks the currency, "USD" or "BRL". */
 export function ActiveCurrencySelector({ setActiveCurrency, handleClose }: ActiveCurrencySelectorProps) {
   const { t } = useTranslation();
-  const choose = (currency: CurrencyOption) => {
-    setActiveCurrency(currency);
-    handleClose();
-  };
-  return (
-    <OptionSheet title={t('Selecionar moeda')} handleClose={handleClose}>
-      {CURRENCIES.map((currency) => (
-        <SheetOption key={currency} label={currency} width="45%" numberOfLines={2} onPress={() => choose(currency)} />
-      ))}
-    </OptionSheet>
-  );
+  return <ChoiceSheet title={t('Selecionar moeda')} options={CURRENCIES} onChoose={setActiveCurrency} handleClose={handleClose} />;
 }

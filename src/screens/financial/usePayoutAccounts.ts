@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { logger } from '../../app/logger';
-import { showToastError } from '../../app/toast';
+import { showServerError, showToastError } from '../../app/toast';
 import { useStillCurrent } from '../../components/hooks/useStillCurrent';
 import { api } from '../../services/api';
+import { hasServerAnswer, replyMessage } from '../../services/serverReply';
 import { readPayoutAccounts, type PayoutAccount } from './payoutAccount';
 
 export type AccountsStatus = 'loading' | 'loaded' | 'failed';
@@ -42,4 +43,11 @@ export function usePayoutAccounts(where: string): {
   }, [begin, where]);
 
   return { accounts, status, load };
+}
+
+/** A refused save or deletion: the service's message when it gave one, else the generic failure. */
+export function showAccountFailure(error: unknown): void {
+  const message = replyMessage(error);
+  if (hasServerAnswer(error) && message) showToastError('Erro', message);
+  else showServerError();
 }
