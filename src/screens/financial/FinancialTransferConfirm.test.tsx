@@ -150,6 +150,23 @@ describe('FinancialTransferConfirm', () => {
     expect(asked).toEqual(['email', 'email']);
   }, 20_000);
 
+  it('sends nothing when the sheet is closed, or when the code cannot be asked for', async () => {
+    serve({ switches: { towFactor: false, email: true } });
+    await open(20.5);
+    confirm();
+    expect(await screen.findByText('Verificação de E-mail')).toBeTruthy();
+    // The empty area under the card.
+    const areas = screen.getAllByRole('button', { includeHiddenElements: true }).filter((b) => b.props.accessibilityLabel === 'Fechar');
+    fireEvent.press(areas.at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Verificação de E-mail')).toBeNull());
+
+    server.use(http.post(`${API}/email/send`, () => HttpResponse.json({ message: 'Too many requests' }, { status: 429 })));
+    confirm();
+    await waitFor(() => expect(toasts()).toContainEqual(['error', 'Erro ao solicitar confirmação', 'Tente novamente mais tarde.']));
+    await waitFor(() => expect(screen.queryByText('Verificação de E-mail')).toBeNull());
+    expect(transfers).toEqual([]);
+  }, 20_000);
+
   it('tells an identical withdrawal refused with 429', async () => {
     serve({ refusal: { status: 429, message: 'Too many requests' } });
     await open(20.5);
