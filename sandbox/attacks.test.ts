@@ -436,6 +436,21 @@ const attacks: Attack[] = [
     });
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   }],
+
+  // 9. Money leaving a profile
+  ['9 money', 'a withdrawal to another profile’s payout account is refused and debits nothing', async () => {
+    const caller = await signedIn(SEED_EMAILS.parceiro);
+    const body = { bankAccountId: 'bank-lia-pix', method: 'PIX', grossValue: 20, currency: 'USD', preferredCurrency: 'BRL', token: '', code_towFactor: '' };
+    expect(await caller.call('POST', `${API}/transfer`, body)).toMatchObject({ status: 404, body: { message: 'BankAccount' } });
+    expect(sandbox.state.data.withdrawals).toEqual([]);
+  }],
+  ['9 money', 'a switch on for one system only still asks every caller for the factor', async () => {
+    for (const toggle of sandbox.state.data.toggles) Object.assign(toggle, { ios: toggle.name === 'transfer_email', android: false });
+    const caller = await signedIn(SEED_EMAILS.artista);
+    const body = { bankAccountId: 'bank-lia-pix', method: 'PIX', grossValue: 20, currency: 'USD', preferredCurrency: 'BRL', token: '', code_towFactor: '' };
+    expect(await caller.call('POST', `${API}/transfer`, body)).toMatchObject({ status: 400, body: { message: 'Código inválido' } });
+    expect(sandbox.state.data.withdrawals).toEqual([]);
+  }],
 ];
 
 it.each(attacks)('%s: %s', async (_item, _name, run) => {

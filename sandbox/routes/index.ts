@@ -16,6 +16,7 @@ import marketing from './marketing';
 import media from './media';
 import notifications from './notifications';
 import options from './options';
+import payoutAccounts from './payoutAccounts';
 import postalCode from './postalCode';
 import profiles from './profiles';
 import recovery from './recovery';
@@ -25,6 +26,7 @@ import signup from './signup';
 import sms from './sms';
 import statement from './statement';
 import user from './user';
+import withdrawals from './withdrawals';
 
 // Route files of the main origin, one per area. A new area adds its file and one
 // entry here.
@@ -44,6 +46,8 @@ export const routes: RouteRegistrar[] = [
   shares,
   financial,
   statement,
+  payoutAccounts,
+  withdrawals,
   recovery,
   help,
   signup,

@@ -8,6 +8,7 @@ import { seedHelp } from './help';
 import { seedIdentity } from './identity';
 import { seedNotifications } from './notifications';
 import { seedOptions } from './options';
+import { seedPayouts } from './payouts';
 import { seedPlatformArtists } from './platformArtists';
 import { seedPostalCodes } from './postalCodes';
 import { seedProfiles } from './profiles';
@@ -30,6 +31,7 @@ export function seedData(env: SeedEnv) {
     ...seedOptions(env),
     ...seedFinancial(env),
     ...seedStatements(env),
+    ...seedPayouts(env),
     ...seedHelp(env),
     ...seedPlatformArtists(env),
     ...seedDashboard(),

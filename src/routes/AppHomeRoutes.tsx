@@ -17,18 +17,18 @@ const RevenueDetail = lazyScreen(() => import('../screens/revenue/RevenueDetail'
 const AppMusicRoutes = lazyScreen(() => import('./AppMusicRoutes'), (m) => m.AppMusicRoutes);
 const RevenueNew = lazyScreen(() => import('../screens/revenue/RevenueNew'), (m) => m.RevenueNew);
 const Financial = lazyScreen(() => import('../screens/financial/statementScreens'), (m) => m.Financial);
-const FinancialAccounts = lazyScreen(() => import('../screens/financial/FinancialAccounts'), (m) => m.FinancialAccounts);
+const FinancialAccounts = lazyScreen(() => import('../screens/financial/payoutScreens'), (m) => m.FinancialAccounts);
 const FinancialCreateAccount = lazyScreen(
-  () => import('../screens/financial/FinancialCreateAccount'),
+  () => import('../screens/financial/payoutScreens'),
   (m) => m.FinancialCreateAccount,
 );
-const FinancialTransfer = lazyScreen(() => import('../screens/financial/FinancialTransfer'), (m) => m.FinancialTransfer);
+const FinancialTransfer = lazyScreen(() => import('../screens/financial/payoutScreens'), (m) => m.FinancialTransfer);
 const FinancialTransferStep2 = lazyScreen(
-  () => import('../screens/financial/FinancialTransferStep2'),
+  () => import('../screens/financial/payoutScreens'),
   (m) => m.FinancialTransferStep2,
 );
 const FinancialTransferConfirm = lazyScreen(
-  () => import('../screens/financial/FinancialTransferConfirm'),
+  () => import('../screens/financial/payoutScreens'),
   (m) => m.FinancialTransferConfirm,
 );
 const FinancialDetailTable = lazyScreen(

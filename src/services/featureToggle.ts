@@ -21,8 +21,8 @@ export function useFeatureToogle(): {
   return { allFeaturesToogles, featureToogleByName };
 }
 
-// The web build follows the Android switch.
-const isOnHere = (toggle: FeatureToggle | null | undefined): boolean =>
+/** Whether a switch is on for the running platform; the web build follows the Android switch. */
+export const isOnHere = (toggle: FeatureToggle | null | undefined): boolean =>
   Platform.OS === 'ios' ? toggle?.ios === true : toggle?.android === true;
 
 /**

@@ -8,11 +8,11 @@ const Stack = createNativeStackNavigator<FinancialParamList>();
 
 // Each screen arrives when it is first opened.
 const Financial = lazyScreen(() => import('./statementScreens'), (m) => m.Financial);
-const FinancialAccounts = lazyScreen(() => import('./FinancialAccounts'), (m) => m.FinancialAccounts);
-const FinancialCreateAccount = lazyScreen(() => import('./FinancialCreateAccount'), (m) => m.FinancialCreateAccount);
-const FinancialTransfer = lazyScreen(() => import('./FinancialTransfer'), (m) => m.FinancialTransfer);
-const FinancialTransferStep2 = lazyScreen(() => import('./FinancialTransferStep2'), (m) => m.FinancialTransferStep2);
-const FinancialTransferConfirm = lazyScreen(() => import('./FinancialTransferConfirm'), (m) => m.FinancialTransferConfirm);
+const FinancialAccounts = lazyScreen(() => import('./payoutScreens'), (m) => m.FinancialAccounts);
+const FinancialCreateAccount = lazyScreen(() => import('./payoutScreens'), (m) => m.FinancialCreateAccount);
+const FinancialTransfer = lazyScreen(() => import('./payoutScreens'), (m) => m.FinancialTransfer);
+const FinancialTransferStep2 = lazyScreen(() => import('./payoutScreens'), (m) => m.FinancialTransferStep2);
+const FinancialTransferConfirm = lazyScreen(() => import('./payoutScreens'), (m) => m.FinancialTransferConfirm);
 const FinancialDetailTable = lazyScreen(() => import('./statementScreens'), (m) => m.FinancialDetailTable);
 const FinancialAdvance = lazyScreen(() => import('./statementScreens'), (m) => m.FinancialAdvance);
 

@@ -18,16 +18,24 @@ export function RevenueSheet({ children }: { children: ReactNode }) {
   );
 }
 
-/** The sheet's top row: a pie chart, the title in capitals and the close icon. */
-export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+type SheetHeaderProps = {
+  title: string;
+  onClose: () => void;
+  /** What stands before the title: a pie chart unless given. */
+  leading?: ReactNode;
+  closeSize?: number;
+};
+
+/** The sheet's top row: a pie chart (or the given control), the title in capitals and the close icon. */
+export function SheetHeader({ title, onClose, leading, closeSize = 22 }: SheetHeaderProps) {
   return (
     <View style={styles.header}>
-      <AppIcon family="Feather" name="pie-chart" size={22} color={theme.colors.primary} />
+      {leading ?? <AppIcon family="Feather" name="pie-chart" size={22} color={theme.colors.primary} />}
       <Text style={styles.title} accessibilityRole="header">
         {title.toUpperCase()}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={onClose}>
-        <AppIcon family="AntDesign" name="close" size={22} color={theme.colors.text_grey_primary} />
+        <AppIcon family="AntDesign" name="close" size={closeSize} color={theme.colors.text_grey_primary} />
       </Pressable>
     </View>
   );
