@@ -3,6 +3,7 @@ import account from './account';
 import authentication from './authentication';
 import authenticator from './authenticator';
 import contract from './contract';
+import contractSignature from './contractSignature';
 import control from './control';
 import dashboard from './dashboard';
 import documents from './documents';
@@ -34,6 +35,7 @@ export const routes: RouteRegistrar[] = [
   user,
   authenticator,
   contract,
+  contractSignature,
   documentUpload,
   releases,
   shares,
