@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     padding: 24,
     marginTop: 24,
+    flex: 1,
   },
   close: { alignSelf: 'flex-end' },
   image: { width: 140, height: 140, alignSelf: 'center', marginTop: 8 },
