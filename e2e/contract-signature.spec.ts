@@ -1,39 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { pdfDocument } from '../sandbox/lib/media';
+import { button, draftOf, field, openContract, PARCEIRO, settled, visibleText } from './contractSteps';
 import { expect, test } from './fixtures';
-import { expectDrawer, openLink, shot, signIn } from './helpers';
+import { shot } from './helpers';
 
 // The artistic contract's last steps in the browser: the artist's document with the
 // representation contract, the review, the generation and the signature check, until the
 // signed contract shows in the account settings.
 
-const PARCEIRO = 'parceiro@sandbox.test';
 const MAIN = '/tunevia-api/v1';
-
-const visibleText = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-/** Waits until the page strip has slid to its place: the element stands still, inside the screen. */
-const settled = async (locator: Locator) => {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      const now = JSON.stringify(box);
-      const still = now === last && box !== null && box.x >= 0 && box.x + box.width <= 390;
-      last = now;
-      return still;
-    }, { intervals: [100] })
-    .toBe(true);
-};
-
-const draftOf = async (page: Page): Promise<Record<string, Record<string, unknown>>> => {
-  const res = await page.request.get(`${MAIN}/rascunho-contract`);
-  expect(res.ok()).toBe(true);
-  return (await res.json()) as Record<string, Record<string, unknown>>;
-};
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -69,9 +45,7 @@ test.describe('artistic contract, artist document to signature', () => {
       },
       artist: { signed_contract: false },
     });
-    await signIn(page, PARCEIRO);
-    await expectDrawer(page);
-    await openLink(page, '/contrato');
+    await openContract(page, PARCEIRO);
     await expect(visibleText(page, '3. Confirme os dados do perfil de artista.')).toBeVisible();
     await settled(button(page, 'continuar'));
     await shot(page, 'contract-step-3');

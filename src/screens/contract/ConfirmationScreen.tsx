@@ -1,14 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { shadowStyle } from '../../components/shadowStyle';
 import { Text } from '../../components/Text';
 import type { RegisterStackScreenProps } from '../../routes/types';
+import { CloseButton } from './CloseButton';
 
 // The end of the contract: signed. Both ways out lead to the dashboard's home screen,
 // from whichever stack the contract was opened.
@@ -29,15 +29,7 @@ export function ConfirmationScreen({ navigation }: RegisterStackScreenProps<'Con
   return (
     <Screen>
       <View style={[styles.card, shadowStyle.GreyLight]}>
-        <TouchableOpacity
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={10}
-          onPress={goToDashboard}
-        >
-          <AppIcon family="AntDesign" name="close" size={22} color={theme.colors.text_grey_light} />
-        </TouchableOpacity>
+        <CloseButton style={styles.close} onPress={goToDashboard} color={theme.colors.text_grey_light} />
         <Image source={confirmationImage} style={styles.image} accessibilityIgnoresInvertColors />
         <Text fonts="bold" preset="s20" textAlign="center" mt="s24">
           {t('Contrato Assinado com sucesso')}

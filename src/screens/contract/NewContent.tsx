@@ -1,11 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { showToastError, showToastSuccess } from '../../app/toast';
-import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { shadowStyle } from '../../components/shadowStyle';
@@ -15,6 +14,7 @@ import { files } from '../../services/platform/files';
 import { pickers } from '../../services/platform/pickers';
 import { storage } from '../../services/platform/storage';
 import { MusicRepositoryApi } from '../../services/repositories/MusicRepositoryApi';
+import { CloseButton } from './CloseButton';
 
 // The card that asks a representative to confirm the right to represent the artist and
 // lets them attach the representation contract, a PDF uploaded as soon as it is picked.
@@ -136,15 +136,7 @@ export function NewContent({
         <Pressable style={edge} onPress={handleClose} accessibilityLabel="Fechar" />
         <View style={[styles.card, shadowStyle.Black]}>
           {closeIcon ? (
-            <TouchableOpacity
-              style={styles.close}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={10}
-              onPress={handleClose}
-            >
-              <AppIcon family="AntDesign" name="close" size={22} color={theme.colors.primary} />
-            </TouchableOpacity>
+            <CloseButton style={styles.close} onPress={handleClose} color={theme.colors.primary} />
           ) : null}
           <Text fonts="bold" preset="s16">
             {description}

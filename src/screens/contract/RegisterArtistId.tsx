@@ -7,7 +7,6 @@ import BouncyCheckbox from 'react-native-bouncy-checkbox';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
-import { showToastError, showToastSuccess } from '../../app/toast';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import { Text } from '../../components/Text';
@@ -16,6 +15,7 @@ import { schemaRegisterID, type DocumentForm, type DocumentType } from './contra
 import { DocumentFields, offeredTypes, savedDocument, type DocumentValue } from './DocumentFields';
 import { NewContent } from './NewContent';
 import { StepRow } from './StepRow';
+import { useDraftSave } from './useDraftSave';
 
 // Step 3 of the contract: the document and full name of the artist whose contract this
 // is. The account holder who is the artist copies their own with one tick; a
@@ -40,7 +40,7 @@ export function RegisterArtistId({ handleNext, handleBack }: RegisterArtistIdPro
   const [brazilian, setBrazilian] = useState(false);
   const [sameAsUser, setSameAsUser] = useState(false);
   const [contractOpen, setContractOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { saving, save } = useDraftSave(pathContractDraftUseCase, handleNext);
   const [locked, setLocked] = useState(false);
   // Read when the save is built, which may come from a sheet drawn before the URL arrived.
   const contractUrl = useRef('');
@@ -109,24 +109,14 @@ export function RegisterArtistId({ handleNext, handleBack }: RegisterArtistIdPro
       setCheckCopy((count) => count + 1);
     });
 
-  const handleSaveInDraft = (values: DocumentForm) =>
-    oneAtATime(async () => {
-      const body: DraftArtistDocumentPatch = {
-        user_equal_artist: sameAsUser,
-        user_contract_artist: contractUrl.current,
-        artist: { document: { type, value: values.document }, name_document: values.name },
-      };
-      setSaving(true);
-      try {
-        await pathContractDraftUseCase.execute(body);
-        handleNext();
-        showToastSuccess('Sucesso', 'Informações salvas!');
-      } catch {
-        showToastError('Erro', 'Falha ao salvar as informações.');
-      } finally {
-        if (isMounted()) setSaving(false);
-      }
-    });
+  const handleSaveInDraft = (values: DocumentForm) => {
+    const body: DraftArtistDocumentPatch = {
+      user_equal_artist: sameAsUser,
+      user_contract_artist: contractUrl.current,
+      artist: { document: { type, value: values.document }, name_document: values.name },
+    };
+    return save(body);
+  };
 
   const submit = () => void handleSubmit(handleSaveInDraft)();
   const handleContinue = () => {

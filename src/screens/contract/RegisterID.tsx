@@ -5,14 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../../app/logger';
-import { showToastError, showToastSuccess } from '../../app/toast';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
-import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import { Text } from '../../components/Text';
 import { contractDraftUseCases, draftFlag, draftPart, DRAFT_READ_FAILED } from './contractDraft';
 import { schemaRegisterID, type DocumentForm, type DocumentType } from './contractRules';
 import { DocumentFields, savedDocument, type DocumentValue } from './DocumentFields';
 import { StepRow } from './StepRow';
+import { useDraftSave } from './useDraftSave';
 
 // Step 2 of the contract: the user's identity document and full name as written on it.
 
@@ -27,10 +26,9 @@ export type RegisterIDProps = { handleNext: () => void; handleBack: () => void }
 export function RegisterID({ handleNext, handleBack }: RegisterIDProps) {
   const { t } = useTranslation();
   const isMounted = useIsMounted();
-  const oneAtATime = useOneAtATime();
   const [type, setType] = useState<DocumentType>('cpf');
   const [brazilian, setBrazilian] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { saving, save } = useDraftSave(pathContractDraftUseCase, handleNext);
   const [locked, setLocked] = useState(false);
 
   // Built on every draw: a submit always checks against the type shown, in the current language.
@@ -58,20 +56,10 @@ export function RegisterID({ handleNext, handleBack }: RegisterIDProps) {
     );
   }, [isMounted, setValue]);
 
-  const handleSaveInDraft = (values: DocumentForm) =>
-    oneAtATime(async () => {
-      const body: DraftUserDocumentPatch = { user: { document: { type, value: values.document }, name_document: values.name } };
-      setSaving(true);
-      try {
-        await pathContractDraftUseCase.execute(body);
-        handleNext();
-        showToastSuccess('Sucesso', 'Informações salvas!');
-      } catch {
-        showToastError('Erro', 'Falha ao salvar as informações.');
-      } finally {
-        if (isMounted()) setSaving(false);
-      }
-    });
+  const handleSaveInDraft = (values: DocumentForm) => {
+    const body: DraftUserDocumentPatch = { user: { document: { type, value: values.document }, name_document: values.name } };
+    return save(body);
+  };
 
   return (
     <View style={styles.page}>
