@@ -90,30 +90,6 @@ export function DocumentFields({ control, type, onChooseType, brazilian, locked 
   return (
     <View style={locked ? styles.locked : null}>
       <SelectorButton title={label} onPress={locked ? undefined : () => setSheetOpen(true)} />
-      <TextInputFields control={control} label={label} entry={entry} locked={locked} nameLabel={t('Nome Completo')} />
-      <Modal transparent animationType="slide" visible={sheetOpen} onRequestClose={closeSheet}>
-        <ItemSelector
-          itemType={offered}
-          title={t('documento')}
-          setItem={(item) => onChooseType(entryOf(item.value as DocumentType).value)}
-          handleClose={closeSheet}
-        />
-      </Modal>
-    </View>
-  );
-}
-
-type TextInputFieldsProps = {
-  control: Control<DocumentForm>;
-  label: string;
-  nameLabel: string;
-  entry: DocumentEntry;
-  locked: boolean;
-};
-
-function TextInputFields({ control, label, nameLabel, entry, locked }: TextInputFieldsProps) {
-  return (
-    <>
       <TextInputForm
         control={control}
         name="document"
@@ -129,14 +105,22 @@ function TextInputFields({ control, label, nameLabel, entry, locked }: TextInput
       <TextInputForm
         control={control}
         name="name"
-        placeholder={nameLabel}
-        accessibilityLabel={nameLabel}
+        placeholder={t('Nome Completo')}
+        accessibilityLabel={t('Nome Completo')}
         mask={maskName}
         autoCapitalize="words"
         editable={!locked}
         boxProps={{ mt: 's24' }}
       />
-    </>
+      <Modal transparent animationType="slide" visible={sheetOpen} onRequestClose={closeSheet}>
+        <ItemSelector
+          itemType={offered}
+          title={t('documento')}
+          setItem={(item) => onChooseType(entryOf(item.value as DocumentType).value)}
+          handleClose={closeSheet}
+        />
+      </Modal>
+    </View>
   );
 }
 

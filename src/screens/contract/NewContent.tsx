@@ -62,6 +62,10 @@ export function NewContent({
   const [confirming, setConfirming] = useState(false);
   // The running upload: "Confirmar" waits for it, so a save never leaves without its URL.
   const upload = useRef<Promise<void> | null>(null);
+  // A pick from the chooser's opening to the upload's end: one at a time.
+  const picking = useRef(false);
+  // A "Confirmar" waiting for the upload; closing the card takes it back.
+  const confirmWanted = useRef(false);
   const restoreFile = useEffectEvent((url: string) => onRestoreFile?.(url));
 
   useEffect(() => {
@@ -93,7 +97,8 @@ export function NewContent({
   };
 
   const handleDocumentPicker = async () => {
-    if (upload.current) return;
+    if (picking.current) return;
+    picking.current = true;
     try {
       const result = await pickers.pickDocument({ type: 'application/pdf' });
       if (result.canceled) return;
@@ -112,31 +117,40 @@ export function NewContent({
     } catch (error) {
       logger.warn('NewContent', 'Erro ao selecionar arquivo:', error);
     } finally {
-      if (upload.current) upload.current = null;
+      upload.current = null;
+      picking.current = false;
       if (isMounted()) setUploading(false);
     }
   };
 
   const onConfirm = async () => {
-    if (confirming) return;
+    if (confirmWanted.current) return;
+    confirmWanted.current = true;
     if (upload.current) {
       setConfirming(true);
       await upload.current;
-      if (!isMounted()) return;
+      if (!isMounted() || !confirmWanted.current) return;
       setConfirming(false);
     }
+    confirmWanted.current = false;
     handleConfirm();
+    handleClose();
+  };
+
+  const close = () => {
+    confirmWanted.current = false;
+    setConfirming(false);
     handleClose();
   };
 
   const edge = { height: height / 4 };
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={handleClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={edge} onPress={handleClose} accessibilityLabel="Fechar" />
+        <Pressable style={edge} onPress={close} accessibilityLabel="Fechar" />
         <View style={[styles.card, shadowStyle.Black]}>
           {closeIcon ? (
-            <CloseButton style={styles.close} onPress={handleClose} color={theme.colors.primary} />
+            <CloseButton style={styles.close} onPress={close} color={theme.colors.primary} />
           ) : null}
           <Text fonts="bold" preset="s16">
             {description}
@@ -156,13 +170,13 @@ export function NewContent({
           <Button title={t('Confirmar')} onPress={() => void onConfirm()} isLoading={confirming} style={styles.button} />
           <Button
             title={t('Cancelar')}
-            onPress={handleClose}
+            onPress={close}
             variant="outline"
             style={styles.button}
             styleTitle={styles.cancelTitle}
           />
         </View>
-        <Pressable style={[edge, styles.fill]} onPress={handleClose} accessibilityLabel="Fechar" />
+        <Pressable style={[edge, styles.fill]} onPress={close} accessibilityLabel="Fechar" />
       </View>
     </Modal>
   );

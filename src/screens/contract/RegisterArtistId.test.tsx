@@ -188,6 +188,21 @@ describe('RegisterArtistId: the representation contract', () => {
     expect(state.patches).toEqual([expect.objectContaining({ user_contract_artist: UPLOADED })]);
   });
 
+  it('"Cancelar" takes back a "Confirmar" still waiting for the upload', async () => {
+    const uploads = serveUploads({ hold: true });
+    const state = await open();
+    fillArtist();
+    await press('continuar');
+    picked(1000);
+    await press('Anexar contrato');
+    await press('Confirmar');
+    await press('Cancelar');
+    uploads.release();
+    await settle();
+    expect(state.patches).toEqual([]);
+    expect(toast).toHaveBeenLastCalledWith({ type: 'success', text1: 'Pronto', text2: 'Contrato recebido com sucesso!' });
+  });
+
   it('sends the contract remembered on the device, or the one the service holds, never "" over it', async () => {
     storedValues.set('fileUrl', 'http://files.test/antigo.pdf');
     storedValues.set('fileName', 'antigo.pdf');
