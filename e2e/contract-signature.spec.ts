@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { pdfDocument } from '../sandbox/lib/media';
-import { button, draftOf, field, openContract, PARCEIRO, settled, visibleText } from './contractSteps';
+import { button, draftOf, field, PARCEIRO, settled, visibleText } from './contractSteps';
 import { expect, test } from './fixtures';
-import { shot } from './helpers';
+import { expectDrawer, openLink, shot, signIn } from './helpers';
 
 // The artistic contract's last steps in the browser: the artist's document with the
 // representation contract, the review, the generation and the signature check, until the
@@ -24,28 +24,14 @@ test.describe('artistic contract, artist document to signature', () => {
     sandbox,
   }) => {
     test.setTimeout(120_000);
-    // The user's part as steps 1 and 2 leave it: the stepper opens at step 3.
-    await sandbox.setContractDraft(PARCEIRO, {
-      user: {
-        address: {
-          address: 'Rua Chile',
-          zip_code: '40020-000',
-          state: 'BA',
-          city: 'Salvador',
-          bairro: 'Centro',
-          number: '17',
-          complement: '',
-          country: 'Brasil',
-        },
-        telephone: { value: '+55(71) 99876-5432', isCheck: true },
-        userConfirmSigned: false,
-        is_brazilian: true,
-        cpf: '111.444.777-35',
-        name_document: 'Paulo Maré Souza',
-      },
-      artist: { signed_contract: false },
+    // The seed leaves the user after step 1; step 2's save takes it to step 3.
+    await signIn(page, PARCEIRO);
+    await expectDrawer(page);
+    const saved = await page.request.patch(`${MAIN}/rascunho-contract`, {
+      data: { user: { document: { type: 'cpf', value: '111.444.777-35' }, name_document: 'Paulo Maré Souza' } },
     });
-    await openContract(page, PARCEIRO);
+    expect(saved.ok()).toBe(true);
+    await openLink(page, '/contrato');
     await expect(visibleText(page, '3. Confirme os dados do perfil de artista.')).toBeVisible();
     await settled(button(page, 'continuar'));
     await shot(page, 'contract-step-3');
