@@ -124,4 +124,22 @@ test.describe('artistic contract, artist document to signature', () => {
     await expect(page.locator(`iframe[src="${signed}"]`)).toBeVisible();
     await shot(page, 'contract-signed-in-settings');
   });
+
+  test('the confirmation reached from the music tab leads to the dashboard and leaves the music tab on its catalogue', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.reset();
+    await signIn(page, 'artista@sandbox.test');
+    await expectDrawer(page);
+    await openLink(page, '/app/Musica/AppRegisterRoutes/ConfirmationScreen');
+    await expect(visibleText(page, 'Contrato Assinado com sucesso')).toBeVisible();
+    await button(page, 'Fechar').click();
+    await expect(page).toHaveURL(/\/app\/Dashboard\/?$/);
+    const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) }).filter({ visible: true });
+    await expect(tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
+    await tab('Música').click();
+    await expect(page).toHaveURL(/\/app\/Musica\/?$/);
+    await expect(visibleText(page, 'Contrato Assinado com sucesso')).toHaveCount(0);
+  });
 });
