@@ -18,7 +18,7 @@ const smsCode = async (sandbox: SandboxControl, to: string): Promise<string> => 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('artistic contract', () => {
-  // Each test starts from the seed's drafts, whatever an earlier spec left.
+  // Each test starts from the seed's drafts, whatever an earlier test file left.
   test.beforeEach(async ({ sandbox }) => sandbox.reset());
 
   test('opens at the step the draft has reached and saves the user document of step 2', async ({ page }) => {
