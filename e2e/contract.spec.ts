@@ -1,43 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-
+import { button, draftOf, field, openContract, PARCEIRO, settled, visibleText } from './contractSteps';
 import { expect, test, type SandboxControl } from './fixtures';
-import { expectDrawer, openLink, shot, signIn } from './helpers';
+import { openLink, shot } from './helpers';
 
 // The artistic contract's registration, as an artist goes through it in the browser.
-// The sandbox build opens the contract stack at the address /contrato.
-
-const PARCEIRO = 'parceiro@sandbox.test';
-
-const visibleText = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-const openContract = async (page: Page, email: string) => {
-  await signIn(page, email);
-  await expectDrawer(page);
-  await openLink(page, '/contrato');
-  await expect(visibleText(page, 'Complete seus dados')).toBeVisible();
-};
-
-/** Waits until the page strip has slid to its place: the element stands still, inside the screen. */
-const settled = async (locator: Locator) => {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      const now = JSON.stringify(box);
-      const still = now === last && box !== null && box.x >= 0 && box.x + box.width <= 390;
-      last = now;
-      return still;
-    }, { intervals: [100] })
-    .toBe(true);
-};
-
-/** The draft as the signed-in browser's session reads it. */
-const draftOf = async (page: Page): Promise<Record<string, Record<string, unknown>>> => {
-  const res = await page.request.get('/tunevia-api/v1/rascunho-contract');
-  expect(res.ok()).toBe(true);
-  return (await res.json()) as Record<string, Record<string, unknown>>;
-};
 
 const smsCode = async (sandbox: SandboxControl, to: string): Promise<string> => {
   let code = '';
@@ -50,11 +15,12 @@ const smsCode = async (sandbox: SandboxControl, to: string): Promise<string> => 
   return code;
 };
 
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('artistic contract', () => {
+  // Each test starts from the seed's drafts, whatever an earlier test file left.
+  test.beforeEach(async ({ sandbox }) => sandbox.reset());
+
   test('opens at the step the draft has reached and saves the user document of step 2', async ({ page }) => {
     await openContract(page, PARCEIRO);
     await expect(visibleText(page, '2. Documento de identificação e nome completo de usuário.')).toBeVisible();

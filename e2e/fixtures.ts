@@ -27,6 +27,8 @@ export type SandboxControl = {
   socketClients(): Promise<number>;
   /** Replaces a seed account's contract-draft parts (null removes one). */
   setContractDraft(email: string, parts: { user?: Record<string, unknown> | null; artist?: Record<string, unknown> | null }): Promise<void>;
+  /** The e-signature provider reports the contract generated for the account's default profile as signed. */
+  signContract(email: string): Promise<void>;
   /** A new notification document; `emit: true` also announces it on the live socket. */
   notify(doc: { destinatario_uid: string; emit?: boolean; [field: string]: unknown }): Promise<void>;
   /** Ends every service session now; with `refresh`, their refresh grants too. */
@@ -85,6 +87,7 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
         return ((await res.json()) as { clients?: number }).clients ?? 0;
       },
       setContractDraft: (email, parts) => send('put', '/__sandbox/contract-draft', { email, ...parts }),
+      signContract: (email) => send('post', '/__sandbox/contract-signature', { email }),
       notify: (doc) => send('post', '/__sandbox/notifications', doc),
       expireSessions: ({ refresh = false } = {}) =>
         send('post', '/__sandbox/session/expire', { refresh }),

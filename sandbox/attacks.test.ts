@@ -346,6 +346,18 @@ const attacks: Attack[] = [
     expect((await caller.call('PATCH', `${API}/user/update/password`, { password: 'Outra#Senha9' })).status).toBe(200);
   }],
 
+  ['6 attempts', 'contract generations, each one an e-mail, stop at the sending limit', async () => {
+    const caller = await signedIn(SEED_EMAILS.parceiro);
+    await caller.call('PATCH', `${API}/rascunho-contract`, {
+      user: { document: { type: 'cpf', value: '111.444.777-35' }, name_document: 'Paulo Maré' },
+      user_equal_artist: true,
+      user_contract_artist: '',
+      artist: { document: { type: 'cpf', value: '111.444.777-35' }, name_document: 'Paulo Maré' },
+    });
+    for (let i = 0; i < SENDS_PER_ADDRESS; i += 1) expect((await caller.call('POST', `${API}/zapSign/create`)).status).toBe(200);
+    expect(await caller.call('POST', `${API}/zapSign/create`)).toMatchObject({ status: 429 });
+  }],
+
   // 7. The notifications store
   ['7 documents', 'a query without a token is refused, not answered with everyone’s documents', async () => {
     expect(await runQuery(undefined)).toMatchObject({ status: 403, body: { error: { status: 'PERMISSION_DENIED' } } });
@@ -393,6 +405,7 @@ const attacks: Attack[] = [
       ['a fault', 'POST', '/__sandbox/faults'],
       ['a switch', 'PUT', '/__sandbox/toggles/contractSwitch'],
       ['the session clock', 'POST', '/__sandbox/session/expire'],
+      ['a contract signature', 'POST', '/__sandbox/contract-signature'],
     ] as const
   ).map(([name, method, path]): Attack => [
     '8 cross-site',

@@ -60,29 +60,53 @@ export const picture = (name: string, size = 256): Buffer => {
   ]);
 };
 
-/** A one-page PDF showing `title` (ASCII letters only survive). */
-export const pdfDocument = (title: string): Buffer => {
-  const safe = title.normalize('NFD').replace(/[^\x20-\x7e]/g, '').replace(/[()\\]/g, '');
-  const stream = `BT /F1 22 Tf 72 760 Td (${safe}) Tj ET\nBT /F1 12 Tf 72 730 Td (Documento de demonstracao do sandbox.) Tj ET`;
+/** One line of a text PDF: its text and its size in points (12 when not given). */
+export type PdfLine = { text: string; size?: number };
+
+// The standard Helvetica font with the WinAnsi encoding draws Latin-1, so accented
+// Portuguese letters survive; anything else becomes "?". Text goes inside a PDF string,
+// where a backslash or a parenthesis would end or bend it.
+const pdfString = (value: string): string =>
+  value
+    .normalize('NFC')
+    .replace(/[^\x20-\x7e\xa0-\xff]/g, '?')
+    .replace(/[\\()]/g, (char) => `\\${char}`);
+
+/** A one-page A4 PDF of lines of text, from the top down. */
+export const pdfText = (lines: readonly PdfLine[]): Buffer => {
+  let y = 780;
+  const stream = lines
+    .map(({ text, size = 12 }) => {
+      y -= Math.round(size * 1.6);
+      return `BT /F1 ${size} Tf 56 ${y} Td (${pdfString(text)}) Tj ET`;
+    })
+    .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
   ];
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, i) => {
-    offsets.push(Buffer.byteLength(out));
+    offsets.push(Buffer.byteLength(out, 'latin1'));
     out += `${i + 1} 0 obj\n${object}\nendobj\n`;
   });
-  const xref = Buffer.byteLength(out);
+  const xref = Buffer.byteLength(out, 'latin1');
   out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   out += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 };
+
+/** A one-page PDF showing `title` (ASCII letters only survive). */
+export const pdfDocument = (title: string): Buffer =>
+  pdfText([
+    { text: title.normalize('NFD').replace(/[^\x20-\x7e]/g, ''), size: 22 },
+    { text: 'Documento de demonstracao do sandbox.' },
+  ]);
 
 /**
  * Serves `<folder>/<name>.pdf` for each name of `titles` as a one-page PDF with that

@@ -4,6 +4,7 @@ import analytics from './analytics';
 import authentication from './authentication';
 import authenticator from './authenticator';
 import contract from './contract';
+import contractSignature from './contractSignature';
 import control from './control';
 import dashboard from './dashboard';
 import documents from './documents';
@@ -40,6 +41,7 @@ export const routes: RouteRegistrar[] = [
   user,
   authenticator,
   contract,
+  contractSignature,
   documentUpload,
   disputes,
   releases,

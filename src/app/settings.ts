@@ -39,6 +39,7 @@ export const settings = {
   smartLinkUrl: text(extra.smartLinkUrl),
   postalCodeUrl: text(extra.postalCodeUrl),
   phoneRegionArticleUrl: text(extra.phoneRegionArticleUrl),
+  contractSenderEmail: text(extra.contractSenderEmail),
   documentsUrl: text(extra.documentsUrl),
   contractTemplates: {
     coAuthorship: text(extra.contractTemplateCoAuthorshipUrl),

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { AppIcon, type IconGlyph } from '../../components/AppIcon';
@@ -7,6 +7,7 @@ import { shadowStyle } from '../../components/shadowStyle';
 import { StepIndicator, type StepIndicatorStyles, type StepLabelProps } from '../../components/StepIndicator';
 import { Text } from '../../components/Text';
 import { ProfileBox } from '../profiles/ProfileBox';
+import { CloseButton } from './CloseButton';
 
 type StepIcon = IconGlyph<'MaterialCommunityIcons'>;
 
@@ -65,9 +66,7 @@ export function HeaderArtisticContract({ title, currentStep, handleClose }: Head
         <Text preset="s20" fonts="bold" accessibilityRole="header">
           {t('Complete seus dados')}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={10} onPress={handleClose}>
-          <AppIcon family="AntDesign" name="close" size={22} color={theme.colors.black_text} />
-        </TouchableOpacity>
+        <CloseButton onPress={handleClose} color={theme.colors.black_text} />
       </View>
       <View style={styles.indicator}>
         <StepIndicator
