@@ -73,8 +73,10 @@ test.describe('withdrawal', () => {
     await expect.poll(() => ledger(sandbox)).toEqual([
       expect.objectContaining({ grossCents: 2000, factor: 'email', preferredCurrency: 'BRL' }),
     ]);
-    // The home of the balance comes back, told to reload it.
-    await expect(page.getByText(/"reloadBalance": true/)).toBeVisible({ timeout: 5_000 });
+    // The financial home comes back and shows the balance it reloaded.
+    await expect(page.getByRole('heading', { name: 'FINANCEIRO' })).toBeVisible({ timeout: 5_000 });
+    await page.getByRole('button', { name: 'Mostrar valor' }).filter({ visible: true }).click();
+    await expect(page.getByText(/^US\$\s825,37$/).filter({ visible: true })).toBeVisible();
 
     await page.goto('/Dashboard');
     await page.getByRole('button', { name: 'Mostrar valor' }).click();
