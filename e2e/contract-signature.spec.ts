@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { pdfDocument } from '../sandbox/lib/media';
+import { readPdfText } from '../sandbox/testing/pdfText';
 import { button, draftOf, field, PARCEIRO, settled, visibleText } from './contractSteps';
 import { expect, test } from './fixtures';
 import { expectDrawer, openLink, shot, signIn } from './helpers';
@@ -47,7 +48,7 @@ test.describe('artistic contract, artist document to signature', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Anexar contrato').click();
-    await (await chooser).setFiles({ name: 'representacao.pdf', mimeType: 'application/pdf', buffer: pdfDocument('Representacao Duo Mare') });
+    await (await chooser).setFiles({ name: 'representacao.pdf', mimeType: 'application/pdf', buffer: await pdfDocument('Representação Duo Maré') });
     await expect(visibleText(page, 'Contrato recebido com sucesso!')).toBeVisible();
     await expect(visibleText(page, 'representacao.pdf')).toBeVisible();
     await shot(page, 'contract-step-3-representation');
@@ -116,7 +117,7 @@ test.describe('artistic contract, artist document to signature', () => {
 
     // The signed contract, in the account settings.
     const signed = String((await draftOf(page)).artist.file_contract_artist);
-    const pdf = Buffer.from(await (await page.request.get(signed)).body()).toString('latin1');
+    const pdf = await readPdfText(await (await page.request.get(signed)).body());
     expect(pdf).toContain('Assinado eletronicamente em');
     await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
     await page.getByTestId('drawer-entry').filter({ visible: true }).filter({ hasText: 'Opções' }).click();

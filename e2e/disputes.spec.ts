@@ -65,7 +65,7 @@ test.describe('content-ID dispute', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await visibleButton(page, 'anexar licença').click();
-    await (await chooser).setFiles({ name: 'licenca.pdf', mimeType: 'application/pdf', buffer: pdfDocument('Licenca') });
+    await (await chooser).setFiles({ name: 'licenca.pdf', mimeType: 'application/pdf', buffer: await pdfDocument('Licença') });
     await expect(visibleButton(page, 'Visualizar')).toBeVisible();
     await expect(visibleButton(page, 'Deletar')).toBeVisible();
 

@@ -156,7 +156,7 @@ describe('document uploads', () => {
 
   it('keeps a PDF and serves it back at the address it answers', async () => {
     const client = await signedIn(SEED_EMAILS.parceiro);
-    const answer = await upload(client, 'documentUser', pdfDocument('Representação'));
+    const answer = await upload(client, 'documentUser', await pdfDocument('Representação'));
     expect(answer.status).toBe(200);
     expect(answer.body.urlSmall).toBe(answer.body.url);
     const served = await fetch(String(answer.body.url));
@@ -166,14 +166,14 @@ describe('document uploads', () => {
   it.each([
     ['a picture named as a PDF', 'conflict-file', picture('x', 16), 415],
     ['an unknown kind of document', 'avatar', pdfDocument('x'), 404],
-    ['a file over 10 MB', 'documentUser', Buffer.concat([pdfDocument('x'), Buffer.alloc(10_000_000)]), 413],
+    ['a file over 10 MB', 'documentUser', pdfDocument('x').then((pdf) => Buffer.concat([pdf, Buffer.alloc(10_000_000)])), 413],
   ])('refuses %s', async (_name, path, data, status) => {
     const client = await signedIn(SEED_EMAILS.parceiro);
-    expect((await upload(client, path, data)).status).toBe(status);
+    expect((await upload(client, path, await data)).status).toBe(status);
   });
 
   it('refuses an upload without a session', async () => {
-    expect((await upload(new CookieClient(sandbox.url), 'documentUser', pdfDocument('x'))).status).toBe(401);
+    expect((await upload(new CookieClient(sandbox.url), 'documentUser', await pdfDocument('x'))).status).toBe(401);
   });
 });
 

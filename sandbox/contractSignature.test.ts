@@ -4,6 +4,7 @@ import './testing/nodeFetch';
 import { SEED_EMAILS, SEED_PASSWORD } from './seed/ids';
 import { createSandbox, type Sandbox } from './server';
 import { controlCall, signedInClient, type CookieClient } from './testing/client';
+import { readPdfText } from './testing/pdfText';
 
 const API = '/tunevia-api/v1';
 
@@ -33,7 +34,9 @@ const sign = (email: string) => controlCall(sandbox.url, 'POST', '/contract-sign
 const pdfText = async (url: string): Promise<string> => {
   const res = await fetch(url);
   expect(res.headers.get('content-type')).toContain('application/pdf');
-  return Buffer.from(await res.arrayBuffer()).toString('latin1');
+  const data = Buffer.from(await res.arrayBuffer());
+  expect(data.toString('latin1', 0, 5)).toBe('%PDF-');
+  return readPdfText(data);
 };
 
 describe('contract generation and signature', () => {
@@ -47,9 +50,9 @@ describe('contract generation and signature', () => {
     expect(draft.user.userConfirmSigned).toBe(true);
     expect(draft.artist.signed_contract).toBe(false);
     const unsigned = await pdfText(String(draft.artist.file_contract_artist));
-    expect(unsigned.startsWith('%PDF-')).toBe(true);
-    // Names in Latin-1 with their accents, and both documents.
-    expect(unsigned).toContain(Buffer.from('Paulo Maré Souza, CPF 111.444.777-35', 'latin1').toString('latin1'));
+    // Names with their accents, and both documents.
+    expect(unsigned).toContain('Contratante (usuário): Paulo Maré Souza, CPF 111.444.777-35');
+    expect(unsigned).toContain('Artista: Paulo Maré Souza, CPF 111.444.777-35');
     expect(unsigned).toContain('Aguardando assinatura');
     expect(sandbox.state.outbox.list(SEED_EMAILS.parceiro).at(-1)?.kind).toBe('contract-signature');
 
@@ -83,7 +86,7 @@ describe('contract generation and signature', () => {
     expect(withoutHeader.status).toBe(403);
   });
 
-  it('escapes what the draft holds inside the PDF strings', async () => {
+  it('draws what the draft holds as text, never as drawing commands', async () => {
     const client = await signedIn(SEED_EMAILS.parceiro);
     await completeDraft(client);
     await client.call('PATCH', `${API}/rascunho-contract`, {
@@ -93,6 +96,6 @@ describe('contract generation and signature', () => {
     await client.call('POST', `${API}/zapSign/create`);
     const draft = (await client.call('GET', `${API}/rascunho-contract`)).body as Record<string, Record<string, unknown>>;
     const text = await pdfText(String(draft.artist.file_contract_artist));
-    expect(text).toContain('https://docs.test/a\\) Tj ET \\(b\\\\');
+    expect(text.split('\n')).toContain('Representação: https://docs.test/a) Tj ET (b\\');
   });
 });

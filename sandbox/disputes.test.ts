@@ -19,9 +19,9 @@ beforeEach(() => sandbox.state.reset());
 
 const artist = () => signedInClient(sandbox.url, SEED_EMAILS.artista, SEED_PASSWORD);
 
-const uploadLicence = async (client: CookieClient, data: Buffer = pdfDocument('Licença')): Promise<string> => {
+const uploadLicence = async (client: CookieClient, data: Buffer | Promise<Buffer> = pdfDocument('Licença')): Promise<string> => {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(data)], { type: 'application/pdf' }), 'licenca.pdf');
+  form.append('file', new Blob([new Uint8Array(await data)], { type: 'application/pdf' }), 'licenca.pdf');
   const cookie = [...client.cookies].map(([k, v]) => `${k}=${v}`).join('; ');
   const res = await fetch(`${sandbox.url}${API}/upload/document/conflict-file`, { method: 'POST', headers: { cookie }, body: form });
   expect(res.status).toBe(200);

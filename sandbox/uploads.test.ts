@@ -22,8 +22,8 @@ describe('uploaded files are told by their content', () => {
     ['an MP3 with its tag', 'mp3', Buffer.from('ID3\x04\x00')],
     ['text named .wav', null, Buffer.from('hello, this is not audio')],
     ['an empty file', null, Buffer.alloc(0)],
-  ] as const)('%s is %p', (_name, kind, data) => {
-    expect(sniff(data)).toBe(kind);
+  ] as const)('%s is %p', async (_name, kind, data) => {
+    expect(sniff(await data)).toBe(kind);
   });
 
   it('reads the size of a PNG from its header', () => {

@@ -2,11 +2,12 @@ import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
+import { PageSizes, PDFDocument, StandardFonts, type PDFFont } from 'pdf-lib';
 
 import { asRecord, fail, text } from './body';
 
 // Pictures and documents the seed points at, drawn on request so the sandbox ships
-// no binary files: a coloured square per name, and a one-page PDF.
+// no binary files: a coloured square per name, and PDFs of text.
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -63,50 +64,68 @@ export const picture = (name: string, size = 256): Buffer => {
 /** One line of a text PDF: its text and its size in points (12 when not given). */
 export type PdfLine = { text: string; size?: number };
 
-// The standard Helvetica font with the WinAnsi encoding draws Latin-1, so accented
-// Portuguese letters survive; anything else becomes "?". Text goes inside a PDF string,
-// where a backslash or a parenthesis would end or bend it.
-const pdfString = (value: string): string =>
-  value
-    .normalize('NFC')
-    .replace(/[^\x20-\x7e\xa0-\xff]/g, '?')
-    .replace(/[\\()]/g, (char) => `\\${char}`);
+const MARGIN = 56;
+const LEADING = 1.6;
 
-/** A one-page A4 PDF of lines of text, from the top down. */
-export const pdfText = (lines: readonly PdfLine[]): Buffer => {
-  let y = 780;
-  const stream = lines
-    .map(({ text, size = 12 }) => {
-      y -= Math.round(size * 1.6);
-      return `BT /F1 ${size} Tf 56 ${y} Td (${pdfString(text)}) Tj ET`;
-    })
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+// The standard Helvetica font with the WinAnsi encoding draws Latin-1 and a few more
+// (€, curly quotes, dashes), so accented Portuguese letters survive; pdf-lib refuses
+// anything else, which becomes "?" here rather than failing the whole document.
+const drawable = (font: PDFFont, value: string): string => {
+  const known = new Set(font.getCharacterSet());
+  return Array.from(value.normalize('NFC').replace(/\s/g, ' '), (char) =>
+    known.has(char.codePointAt(0) ?? 0) ? char : '?',
+  ).join('');
 };
 
-/** A one-page PDF showing `title` (ASCII letters only survive). */
-export const pdfDocument = (title: string): Buffer =>
-  pdfText([
-    { text: title.normalize('NFD').replace(/[^\x20-\x7e]/g, ''), size: 22 },
-    { text: 'Documento de demonstracao do sandbox.' },
-  ]);
+/** `text` cut into rows no wider than `width`: at spaces, or inside a word too long for a row. */
+const wrap = (font: PDFFont, text: string, size: number, width: number): string[] => {
+  const fits = (row: string) => font.widthOfTextAtSize(row, size) <= width;
+  const rows: string[] = [];
+  let row = '';
+  for (const word of text.split(' ')) {
+    const joined = row === '' ? word : `${row} ${word}`;
+    if (fits(joined)) {
+      row = joined;
+      continue;
+    }
+    if (row !== '') rows.push(row);
+    row = '';
+    for (const char of word) {
+      if (row !== '' && !fits(row + char)) {
+        rows.push(row);
+        row = '';
+      }
+      row += char;
+    }
+  }
+  rows.push(row);
+  return rows;
+};
+
+/** An A4 PDF of lines of text from the top down, wrapped to the page and going on to more pages. */
+export const pdfText = async (lines: readonly PdfLine[], title?: string): Promise<Buffer> => {
+  const doc = await PDFDocument.create();
+  if (title) doc.setTitle(title);
+  const font = await doc.embedFont(StandardFonts.Helvetica);
+  const [pageWidth, pageHeight] = PageSizes.A4;
+  let page = doc.addPage(PageSizes.A4);
+  let y = pageHeight - MARGIN;
+  for (const { text, size = 12 } of lines) {
+    for (const row of wrap(font, drawable(font, text), size, pageWidth - 2 * MARGIN)) {
+      y -= size * LEADING;
+      if (y < MARGIN) {
+        page = doc.addPage(PageSizes.A4);
+        y = pageHeight - MARGIN - size * LEADING;
+      }
+      page.drawText(row, { x: MARGIN, y, size, font });
+    }
+  }
+  return Buffer.from(await doc.save());
+};
+
+/** A one-page PDF showing `title`. */
+export const pdfDocument = (title: string): Promise<Buffer> =>
+  pdfText([{ text: title, size: 22 }, { text: 'Documento de demonstração do sandbox.' }], title);
 
 /**
  * Serves `<folder>/<name>.pdf` for each name of `titles` as a one-page PDF with that
@@ -121,6 +140,6 @@ export const servePdfFolder = (app: FastifyInstance, folder: string, titles: Rec
       .type('application/pdf')
       .header('Cache-Control', 'public, max-age=3600')
       .header('Content-Disposition', `inline; filename="${match[0]}"`)
-      .send(pdfDocument(title));
+      .send(await pdfDocument(title));
   });
 };

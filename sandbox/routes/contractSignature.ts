@@ -44,7 +44,7 @@ const contractParts = (user: ContractUserPart | undefined, artist: ContractArtis
 
 type ContractParts = NonNullable<ReturnType<typeof contractParts>>;
 
-const contractPdf = (parts: ContractParts, profileName: string, signedAt: string | null): Buffer => {
+const contractPdf = (parts: ContractParts, profileName: string, signedAt: string | null): Promise<Buffer> => {
   const { user, artist, userDocument, userName, artistDocument, artistName } = parts;
   const address = user.address;
   const lines: PdfLine[] = [
@@ -65,7 +65,7 @@ const contractPdf = (parts: ContractParts, profileName: string, signedAt: string
     },
     { text: signedAt ? `Assinado eletronicamente em ${signedAt}.` : 'Aguardando assinatura eletrônica.' },
   ];
-  return pdfText(lines);
+  return pdfText(lines, 'Contrato de Distribuição Artística');
 };
 
 export default function register(app: FastifyInstance, ctx: SandboxContext): void {
@@ -92,7 +92,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (!parts) return fail(reply, 400, 'Contract draft incomplete');
     if (!state.runtime.sends.take(account.email)) return fail(reply, 429, TOO_MANY_REQUESTS);
 
-    const url = storePdf(profile.id, contractPdf(parts, profile.name, null));
+    const url = storePdf(profile.id, await contractPdf(parts, profile.name, null));
     users[session.uid] = { ...parts.user, userConfirmSigned: true };
     artists[profile.id] = { ...parts.artist, file_contract_artist: url, signed_contract: false };
     // The notice carries a reference, not the document: the user signs in the provider's page.
@@ -118,7 +118,7 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     if (artist.signed_contract === true) return fail(reply, 409, 'Contract already signed');
     const parts = contractParts(users[identity.uid], artist);
     if (!parts) return fail(reply, 409, 'No contract waiting for a signature');
-    const url = storePdf(profileId, contractPdf(parts, profile.name, new Date().toISOString()));
+    const url = storePdf(profileId, await contractPdf(parts, profile.name, new Date().toISOString()));
     artists[profileId] = { ...artist, file_contract_artist: url, signed_contract: true };
     return { artist: artists[profileId] };
   });

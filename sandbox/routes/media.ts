@@ -23,6 +23,6 @@ export default function register(app: FastifyInstance, ctx: SandboxContext): voi
     const [, name, extension] = match;
     reply.header('Cache-Control', 'public, max-age=3600');
     if (extension === 'png') return reply.type('image/png').send(picture(name, name.endsWith('-small') ? 96 : 256));
-    return reply.type('application/pdf').header('Content-Disposition', `inline; filename="${file}"`).send(pdfDocument(titleOf(name)));
+    return reply.type('application/pdf').header('Content-Disposition', `inline; filename="${file}"`).send(await pdfDocument(titleOf(name)));
   });
 }
