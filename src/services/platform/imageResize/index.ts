@@ -21,7 +21,22 @@ export const imageResize: ImageResize = {
       dataUrl: `data:image/jpeg;base64,${saved.base64}`,
     };
   },
+
+  async toJpeg(uri, { width, height, quality }) {
+    const context = ImageManipulator.manipulate(uri);
+    context.resize({ width, height });
+    const rendered = await context.renderAsync();
+    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
+    if (!saved.base64) throw new Error('The converted picture has no content');
+    return { uri: saved.uri, width: saved.width, height: saved.height, size: base64Bytes(saved.base64) };
+  },
+};
+
+/** The number of bytes a base64 text holds. */
+export const base64Bytes = (base64: string): number => {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
 };
 
 export { boundedSize } from './boundedSize';
-export type { ImageResize, ResizedImage, ResizeOptions } from './types';
+export type { ConvertedImage, ConvertOptions, ImageResize, ResizedImage, ResizeOptions } from './types';
