@@ -34,6 +34,7 @@ import {
 } from './calendarDay';
 import { editorLocks } from './editorLocks';
 import { OptionalMaterial } from './OptionalMaterial';
+import { PlatformField } from './PlatformField';
 import { Calendar, PastCalendar } from './ReleaseCalendars';
 import {
   createSingle,
@@ -49,6 +50,7 @@ import {
 } from './releaseCalls';
 import { useAddImage, type PickedImage } from './releaseImages';
 import { SingleGenderSelector, SingleLanguageSelector } from './ReleasePickers';
+import { SingleMusicStep, type SingleAudio } from './SingleMusicStep';
 import {
   releasePlatforms,
   singleGeneralData,
@@ -166,7 +168,7 @@ export function AddSingle() {
 
   // The music step's part that the general save sends too.
   const [upc, setUpc] = useState('');
-  const [audio, setAudio] = useState<string | PickedFile | null>(null);
+  const [audio, setAudio] = useState<SingleAudio>(null);
   const [participants, setParticipants] = useState<Participation[]>([]);
   const [statusFlag, setStatusFlag] = useState(false);
 
@@ -353,6 +355,23 @@ export function AddSingle() {
         if (isMounted()) setSaving(false);
       }
     });
+
+  /** Runs a save of the music step under the same one-at-a-time rule and percentage as the general save. */
+  const runSave = async (save: (onProgress: (percent: number) => void) => Promise<void>): Promise<boolean> => {
+    let saved = false;
+    await oneSave(async () => {
+      setSaving(true);
+      try {
+        await save(handleProgress);
+        saved = true;
+      } catch {
+        // The step has told the user.
+      } finally {
+        if (isMounted()) setSaving(false);
+      }
+    });
+    return saved && isMounted();
+  };
 
   const handleVerifyContentId = () =>
     alert.show(
@@ -625,7 +644,32 @@ export function AddSingle() {
         })}
       </View>
       <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {loading ? <LoadingScreen /> : step === 'geral' ? general : null}
+        {loading ? (
+          <LoadingScreen />
+        ) : step === 'geral' ? (
+          general
+        ) : step === 'música' ? (
+          <SingleMusicStep
+            releaseId={releaseId}
+            audio={audio}
+            setAudio={setAudio}
+            upc={upc}
+            setUpc={setUpc}
+            participants={participants}
+            readParticipants={() => readParticipants(releaseId)}
+            upcReadOnly={isrcLocked}
+            notices={notices}
+            saveLocked={locks.saveDisabled}
+            loading={loading}
+            saving={saving}
+            progress={progress}
+            runSave={runSave}
+            onSaved={() => {
+              void readTrack(releaseId);
+              setStep('publicar');
+            }}
+          />
+        ) : null}
       </ScrollView>
 
       <ReleaseSheet visible={sheet === 'calendar'} onClose={closeSheet}>
@@ -684,49 +728,6 @@ export function AddSingle() {
           }}
         />
       </ReleaseSheet>
-    </View>
-  );
-}
-
-type PlatformFieldProps = {
-  label: string;
-  placeholder: string;
-  profile: PlatformArtist | undefined;
-  onOpen: () => void;
-  onClear: () => void;
-};
-
-/** A streaming profile chosen through the platform search: its picture and name, or the field's placeholder. */
-export function PlatformField({ label, placeholder, profile, onOpen, onClear }: PlatformFieldProps) {
-  const picture = typeof profile?.image === 'string' ? profile.image : '';
-  return (
-    <View style={styles.platformRow}>
-      <Text style={styles.platformLabel}>{label}</Text>
-      <View style={styles.platformField}>
-        <TouchableOpacity style={styles.platformOpen} onPress={onOpen} accessibilityRole="button" accessibilityLabel={placeholder}>
-          {picture ? <Image source={{ uri: picture }} style={styles.platformPicture} accessibilityIgnoresInvertColors /> : null}
-          <Text style={profile ? styles.platformName : styles.platformPlaceholder} numberOfLines={1}>
-            {profile?.name ?? placeholder}
-          </Text>
-        </TouchableOpacity>
-        {profile ? (
-          <AppIcon
-            family="MaterialIcons"
-            name="close"
-            size={20}
-            color={theme.colors.text_grey_primary}
-            onPress={onClear}
-            accessibilityLabel={`Remover ${label}`}
-          />
-        ) : (
-          <AppIcon
-            family="MaterialCommunityIcons"
-            name={label === 'Spotify' ? 'spotify' : 'apple'}
-            size={20}
-            color={theme.colors.text_grey_primary}
-          />
-        )}
-      </View>
     </View>
   );
 }
@@ -813,19 +814,5 @@ export const styles = StyleSheet.create({
   syncHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   syncTitle: { flex: 1, fontFamily: fonts.medium, fontSize: scaled(14), color: colors.text_grey_primary },
   syncText: { marginTop: scaled(8), fontFamily: fonts.regular, fontSize: scaled(12), color: colors.text_grey_primary },
-  platformRow: { marginTop: scaled(10) },
-  platformLabel: { fontFamily: fonts.medium, fontSize: scaled(13), color: colors.text_grey_primary, marginBottom: scaled(4) },
-  platformField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaled(40),
-    paddingHorizontal: scaled(10),
-    borderRadius: 10,
-    backgroundColor: colors.background_gray,
-  },
-  platformOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  platformPicture: { width: scaled(24), height: scaled(24), borderRadius: 12, marginRight: scaled(8) },
-  platformName: { flex: 1, fontFamily: fonts.bold, fontSize: scaled(13), color: colors.primary },
-  platformPlaceholder: { flex: 1, fontFamily: fonts.regular, fontSize: scaled(13), color: colors.text_grey_light },
   save: { marginTop: scaled(16) },
 });
