@@ -233,4 +233,65 @@ test.describe('the single editor', () => {
     expect(audio.status()).toBe(206);
     expect((await audio.body()).toString('ascii', 8, 12)).toBe('WAVE');
   });
+
+  test('a draft is validated, corrected, sent for review and withdrawn from it', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, 'artista@sandbox.test');
+    await openLink(page, '/AddSingle?id=single-ola-mundo');
+    await expect(page.getByRole('heading', { name: 'EDITAR SINGLE' })).toBeVisible();
+
+    await page.getByRole('tab', { name: /PUBLICAR/ }).click();
+    const submit = page.getByRole('button', { name: 'ATUALIZAR', exact: true });
+    await submit.click();
+    await expect(page.getByText('Necessária participação de Autor!')).toBeVisible();
+    await page.getByRole('button', { name: 'VALIDAR PACOTE' }).click();
+    await expect(page.getByText('Envie o áudio em WAV.')).toBeVisible();
+    await expect(page.getByText('Informe ao menos um Autor.')).toBeVisible();
+    await expect(page.getByText('Corrija itens obrigatórios para prosseguir!')).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await shot(page, 'single-editor-validation');
+
+    // The corrections: the audio and an author.
+    await page.getByRole('tab', { name: /MÚSICA/ }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Escolher arquivo' }).click();
+    await (await chooser).setFiles({ name: 'tom.wav', mimeType: 'audio/wav', buffer: toneWav(2) });
+    await expect(page.getByText('Música recebida', { exact: true })).toBeVisible();
+    await page.getByText('Função', { exact: true }).click();
+    await page.getByRole('button', { name: 'Autor', exact: true }).click();
+    await page.getByPlaceholder('Nome e sobrenome conforme RG').fill('Lia Sol Andrade');
+    await page.getByRole('button', { name: 'Adicionar Participante' }).click();
+    await expect(page.getByText('Lia Sol Andrade')).toBeVisible();
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByRole('tab', { name: /PUBLICAR/ })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('button', { name: 'VALIDAR PACOTE' }).click();
+    // The new answer replaces the old list: nothing is left to correct.
+    await expect(page.getByText('Envie o áudio em WAV.')).toHaveCount(0);
+    await expect(page.getByTestId('validation-error')).toHaveCount(0);
+    await expect(page.getByText('Corrija itens obrigatórios para prosseguir!')).toHaveCount(0);
+    await submit.click();
+
+    const confirm = page.getByRole('button', { name: 'CONFIRMAR ANÁLISE' });
+    await expect(confirm).toBeDisabled();
+    for (const box of await page.getByRole('checkbox').all()) await box.click();
+    await shot(page, 'single-editor-submission');
+    await confirm.click();
+    await expect(page.getByText('Sua publicação ocorrerá dentro do prazo de 5 dias úteis.')).toBeVisible();
+
+    // Back in the catalogue, the single is under review.
+    const row = page.getByTestId('catalogue-row').filter({ hasText: 'Olá, Mundo!' });
+    await expect(row).toContainText('analise (analise)');
+
+    // Opened again, it can only be withdrawn from review or left.
+    await openLink(page, '/AddSingle?id=single-ola-mundo');
+    await expect(page.getByText('Cancelar análise do lançamento')).toBeVisible();
+    await shot(page, 'single-editor-under-review');
+    await page.getByRole('button', { name: 'Cancelar análise', exact: true }).click();
+    await expect(page.getByText('Faixa removida da análise!')).toBeVisible();
+    await expect(page.getByText('Cancelar análise do lançamento')).toHaveCount(0);
+    const stored = (await (await page.request.get('/tunevia-api/v1/music/general/single-ola-mundo')).json()) as Record<string, unknown>;
+    expect(stored).toMatchObject({ status: 'draft', publishStatus: 'draft' });
+  });
 });

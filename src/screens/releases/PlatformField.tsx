@@ -3,7 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
 import { scaled } from '../../components/scaled';
+import { SearchScreen } from '../profiles/SearchScreen';
 import type { PlatformArtist } from './releaseRecords';
+import { ReleaseSheet } from './ReleaseSheet';
 
 export type PlatformFieldProps = {
   label: string;
@@ -45,6 +47,52 @@ export function PlatformField({ label, placeholder, profile, onOpen, onClear }: 
         )}
       </View>
     </View>
+  );
+}
+
+export type PlatformFieldsProps = {
+  spotify: PlatformArtist | undefined;
+  apple: PlatformArtist | undefined;
+  onOpen: (catalogue: 'spotify' | 'itunes') => void;
+  onClearSpotify: () => void;
+  onClearApple: () => void;
+};
+
+/** The Spotify and Apple Music profile fields, in this order. */
+export function PlatformFields({ spotify, apple, onOpen, onClearSpotify, onClearApple }: PlatformFieldsProps) {
+  return (
+    <View>
+      <PlatformField label="Spotify" placeholder="Spotify URI" profile={spotify} onOpen={() => onOpen('spotify')} onClear={onClearSpotify} />
+      <PlatformField label="Apple Music" placeholder="Apple ID" profile={apple} onOpen={() => onOpen('itunes')} onClear={onClearApple} />
+    </View>
+  );
+}
+
+export type PlatformSearchSheetProps = {
+  /** The catalogue searched, or none while the sheet is hidden. */
+  catalogue: 'spotify' | 'itunes' | null;
+  setSpotify: (artist: PlatformArtist) => void;
+  setApple: (artist: PlatformArtist) => void;
+  onClose: () => void;
+};
+
+/** The platform-artist search in a full-screen sheet; the pick goes to the setter of its catalogue. */
+export function PlatformSearchSheet({ catalogue, setSpotify, setApple, onClose }: PlatformSearchSheetProps) {
+  return (
+    <ReleaseSheet visible={catalogue !== null} onClose={onClose} fullScreen>
+      <SearchScreen
+        route={{
+          key: '',
+          name: 'SearchScreen',
+          params: {
+            params: catalogue ?? 'spotify',
+            setArtist: catalogue === 'itunes' ? setApple : setSpotify,
+            closeSelectArtist: onClose,
+            closeWithoutSelect: onClose,
+          },
+        }}
+      />
+    </ReleaseSheet>
   );
 }
 

@@ -4,15 +4,14 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
-import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { useStillCurrent } from '../../components/hooks/useStillCurrent';
-import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { scaled } from '../../components/scaled';
 import { SeparatorItem } from '../../components/SeparatorItem';
 import { Sizes } from '../../components/Sizes';
 import { Artists } from '../profiles/Artists';
+import { SearchTop } from '../profiles/SearchTop';
 import { searchServiceArtists } from './releaseCalls';
 import type { ServiceArtist } from './releaseRecords';
 
@@ -56,31 +55,7 @@ export function SearchScreenCoreArtist({ setArtist, closeSelectArtist }: SearchS
 
   return (
     <View style={styles.container}>
-      <View style={styles.top}>
-        <AppIcon
-          family="Feather"
-          name="chevron-left"
-          size={30}
-          color={theme.colors.primary}
-          onPress={closeSelectArtist}
-          accessibilityLabel="Voltar"
-        />
-        <View style={styles.searchBox}>
-          <Input
-            variant="secondary"
-            value={query}
-            onChangeText={setQuery}
-            placeholder={t('Busque seu perfil')}
-            placeholderTextColor={theme.colors.text_grey_light}
-            accessibilityLabel={t('Busque seu perfil')}
-            rightIcon="search"
-            autoCapitalize="none"
-            returnKeyType="search"
-            onSubmitEditing={() => void fetchArtists()}
-            style={styles.searchInput}
-          />
-        </View>
-      </View>
+      <SearchTop query={query} setQuery={setQuery} onSearch={() => void fetchArtists()} onBack={closeSelectArtist} />
       <View style={styles.list}>
         {searching ? (
           <LoadingScreen />
@@ -116,9 +91,6 @@ export function SearchScreenCoreArtist({ setArtist, closeSelectArtist }: SearchS
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: theme.colors.background, paddingTop: Sizes.safePaddingTop },
-  top: { height: scaled(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaled(12) },
-  searchBox: { flex: 1, marginLeft: scaled(6) },
-  searchInput: { marginBottom: 0 },
   list: { flex: 1, paddingHorizontal: scaled(16) },
   blankRow: { height: scaled(52) },
   empty: {

@@ -15,10 +15,9 @@ import { SeparatorItem } from '../../components/SeparatorItem';
 import { audioPlayer } from '../../services/platform/audioPlayer';
 import { pickers } from '../../services/platform/pickers';
 import { replyMessage } from '../../services/serverReply';
-import { SearchScreen } from '../profiles/SearchScreen';
 import { Audio } from './Audio';
 import { ParticipItem } from './ParticipItem';
-import { PlatformField } from './PlatformField';
+import { PlatformFields, PlatformSearchSheet } from './PlatformField';
 import {
   hasAuthor,
   isSearchedRole,
@@ -38,6 +37,7 @@ import { ParticipSelector } from './ReleasePickers';
 import type { Participation, PlatformArtist, ServiceArtist } from './releaseRecords';
 import { ReleaseSheet } from './ReleaseSheet';
 import { SearchScreenCoreArtist, type CoreArtistRow } from './SearchScreenCoreArtist';
+import { HelpHeading } from './HelpHeading';
 import { useAddSingleUtils } from './useAddSingleUtils';
 
 /** The single's audio: the stored file's address, or a WAV picked in this visit. */
@@ -255,17 +255,7 @@ export function SingleMusicStep({
       </View>
 
       <View style={styles.card}>
-        <View style={styles.rowBetween}>
-          <Text style={styles.cardTitle}>UPC</Text>
-          <AppIcon
-            family="Ionicons"
-            name="help-circle"
-            size={22}
-            color={theme.colors.text_grey_light}
-            onPress={() => handleAlertInfo(alertText.upcInfo)}
-            accessibilityLabel="UPC"
-          />
-        </View>
+        <HelpHeading title="UPC" onHelp={() => handleAlertInfo(alertText.upcInfo)} />
         <Input
           variant="secondary"
           placeholderTextColor={theme.colors.text_grey_light}
@@ -321,10 +311,13 @@ export function SingleMusicStep({
         )}
         <SelectorButton title={role} onPress={() => setSheet('role')} style={styles.selector} />
         {showProfiles ? (
-          <View>
-            <PlatformField label="Spotify" placeholder="Spotify URI" profile={spotify} onOpen={() => setSheet('spotify')} onClear={() => setSpotify(undefined)} />
-            <PlatformField label="Apple Music" placeholder="Apple ID" profile={apple} onOpen={() => setSheet('itunes')} onClear={() => setApple(undefined)} />
-          </View>
+          <PlatformFields
+            spotify={spotify}
+            apple={apple}
+            onOpen={setSheet}
+            onClearSpotify={() => setSpotify(undefined)}
+            onClearApple={() => setApple(undefined)}
+          />
         ) : null}
         <Button
           title={updateMode ? t('Atualizar Participante') : t('Adicionar Participante')}
@@ -372,20 +365,12 @@ export function SingleMusicStep({
           closeSelectArtist={closeSheet}
         />
       </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'spotify' || sheet === 'itunes'} onClose={closeSheet} fullScreen>
-        <SearchScreen
-          route={{
-            key: '',
-            name: 'SearchScreen',
-            params: {
-              params: sheet === 'itunes' ? 'itunes' : 'spotify',
-              setArtist: sheet === 'itunes' ? setApple : setSpotify,
-              closeSelectArtist: closeSheet,
-              closeWithoutSelect: closeSheet,
-            },
-          }}
-        />
-      </ReleaseSheet>
+      <PlatformSearchSheet
+        catalogue={sheet === 'spotify' || sheet === 'itunes' ? sheet : null}
+        setSpotify={setSpotify}
+        setApple={setApple}
+        onClose={closeSheet}
+      />
     </View>
   );
 }
