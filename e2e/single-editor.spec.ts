@@ -125,6 +125,13 @@ test.describe('the single editor', () => {
     await pickFrom(page, 'Gênero primário', 'Samba');
     await pickFrom(page, 'Gênero secundário', 'MPB');
     await pickFrom(page, 'Idioma', 'Português');
+    // The artist's Spotify profile, found through the platform search.
+    await page.getByText('Plataforma - Sincronização de Perfil no Spotify e Apple Music!').click();
+    await page.getByRole('button', { name: 'Spotify URI' }).click();
+    await page.getByLabel('Busque seu perfil').fill('Lia');
+    await page.getByRole('button', { name: 'PESQUISAR' }).click();
+    await page.getByRole('button', { name: 'Lia Sol', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Remover Spotify' })).toBeVisible();
     await page.getByText('Material de divulgação (Opcional)').click();
     await page.getByPlaceholder('Cole aqui a letra da música').fill('Lá vem o mar');
     await shot(page, 'single-editor-material');
@@ -152,6 +159,7 @@ test.describe('the single editor', () => {
       releaseDate: dateString(next),
       releaseOldDate: '',
       lyrics: 'Lá vem o mar',
+      artist: expect.objectContaining({ platforms: expect.objectContaining({ spotify: expect.objectContaining({ name: 'Lia Sol' }) }) }),
       coverImg: expect.stringMatching(/\S/),
     });
 

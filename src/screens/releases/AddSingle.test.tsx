@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
@@ -103,6 +103,8 @@ describe('AddSingle', () => {
     expect(jest.mocked(calls.updateSingle).mock.calls[0][0]).toBe('single-1');
     expect(alert.show).not.toHaveBeenCalledWith('CONTENT ID', expect.anything(), expect.anything(), expect.anything());
     await waitFor(() => expect(showToastSuccess).toHaveBeenCalledWith('Sucesso', 'Música atualizada com sucesso!'));
+    // The music step follows the save.
+    await waitFor(() => expect(screen.getByRole('tab', { name: /MÚSICA/ })).toBeSelected());
   }, 20_000);
 
   it('asks about content ID before saving a draft without it, and sends the stored date unchanged', async () => {
@@ -115,9 +117,10 @@ describe('AddSingle', () => {
     expect(calls.updateSingle).not.toHaveBeenCalled();
     const [title, , buttons] = jest.mocked(alert.show).mock.calls.at(-1) ?? [];
     expect(title).toBe('CONTENT ID');
-    buttons?.find((button) => button.text === 'Enviar música')?.onPress?.();
+    await act(async () => buttons?.find((button) => button.text === 'Enviar música')?.onPress?.());
     await waitFor(() => expect(calls.updateSingle).toHaveBeenCalledTimes(1));
     expect(jest.mocked(calls.updateSingle).mock.calls[0][1]).toMatchObject({ releaseDate: '2025-03-10', contentID: false });
+    await waitFor(() => expect(screen.getByRole('tab', { name: /MÚSICA/ })).toBeSelected());
   }, 20_000);
 
   it.each(['analise', 'piracy', 'pre-analise'])('opens the review-cancellation card for "%s"', async (publishStatus) => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
 import { scaled } from '../../components/scaled';
-import { SearchScreen } from '../profiles/SearchScreen';
+import { lazyScreen } from '../../components/LazyScreen';
 import type { PlatformArtist } from './releaseRecords';
 import { ReleaseSheet } from './ReleaseSheet';
 
@@ -49,6 +49,9 @@ export function PlatformField({ label, placeholder, profile, onOpen, onClear }: 
     </View>
   );
 }
+
+// The platform search lives with the profile forms; it arrives with them when first opened.
+const SearchScreen = lazyScreen(() => import('../profiles/profileFormRoutes'), (m) => m.SearchScreen);
 
 export type PlatformFieldsProps = {
   spotify: PlatformArtist | undefined;

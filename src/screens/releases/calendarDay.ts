@@ -1,4 +1,7 @@
+import { shiftDateString } from './releaseDays';
 import { releaseDateParts } from './releaseRecords';
+
+export { shiftDateString };
 
 // The day a release editor keeps for a release date: the month calendar's record of a
 // pressed day, or the placeholder shown before any choice.
@@ -22,13 +25,6 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** The date button's title: day, month and year joined by "/", without leading zeros. */
 export const dayTitle = ({ day, month, year }: CalendarDay): string => `${day}/${month}/${year}`;
-
-/** The calendar day `days` after the given YYYY-MM-DD, counted on the universal calendar (no time zone can shift it). */
-export function shiftDateString(dateString: string, days: number): string {
-  const parts = releaseDateParts(dateString);
-  if (!parts) return dateString;
-  return new Date(Date.UTC(parts.year, parts.month - 1, parts.day + days)).toISOString().slice(0, 10);
-}
 
 /**
  * A pressed release day as the editors keep it: shown as pressed, sent as the day after
