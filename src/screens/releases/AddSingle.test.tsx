@@ -8,7 +8,7 @@ import '../../app/i18n';
 import { showToastSuccess } from '../../app/toast';
 import { alert } from '../../services/platform/alert';
 import { renderWithSession } from '../../session/testing/renderWithSession';
-import { AddSingle } from './AddSingle';
+import { AddSingle, removeMusicReviewUseCase } from './AddSingle';
 import * as calls from './releaseCalls';
 import type { SingleRecord } from './releaseRecords';
 
@@ -128,6 +128,23 @@ describe('AddSingle', () => {
     renderEditor({}, { id: 'single-1' });
     expect(await screen.findByText('Cancelar análise do lançamento')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancelar análise' })).toBeTruthy();
+  }, 20_000);
+
+  it.each([
+    ['closes the card after a withdrawal', () => Promise.resolve({}), false],
+    ['keeps the card after a refused withdrawal', () => Promise.reject(new Error('refused')), true],
+  ])('%s', async (_case, answer, stays) => {
+    const withdraw = jest.spyOn(removeMusicReviewUseCase, 'execute').mockImplementationOnce(answer);
+    jest.mocked(calls.getSingleGeneral).mockResolvedValue(complete({ publishStatus: 'analise' }));
+    renderEditor({}, { id: 'single-1' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancelar análise' }));
+    await waitFor(() => expect(withdraw).toHaveBeenCalledWith('single-1', 'music'));
+    if (stays) {
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Cancelar análise' })).toBeEnabled());
+      expect(screen.getByText('Cancelar análise do lançamento')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(screen.queryByText('Cancelar análise do lançamento')).toBeNull());
+    }
   }, 20_000);
 
   it('opens no card for a draft', async () => {
