@@ -40,6 +40,8 @@ export const extra = {
   phoneRegionArticleUrl: pick('EXPO_PUBLIC_PHONE_REGION_ARTICLE_URL', `${sandboxHost}/__sandbox/pages/blog/telefone-e-regiao`),
   // The address the e-signature service sends the contract from, quoted in the contract's last step.
   contractSenderEmail: pick('EXPO_PUBLIC_CONTRACT_SENDER_EMAIL', 'contratos@tunevia.com.br', 'contratos@tunevia.com.br'),
+  // The blog article on the risks of bought streams, linked from the review submission.
+  fakeStreamArticleUrl: pick('EXPO_PUBLIC_FAKE_STREAM_ARTICLE_URL', `${sandboxHost}/__sandbox/pages/blog/streams-falsos`),
   documentsUrl: pick('EXPO_PUBLIC_DOCUMENTS_URL', `${sandboxHost}/__sandbox/docs`),
   // The contract templates the options area lists, each an online document of its own.
   contractTemplateCoAuthorshipUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_CO_AUTHORSHIP_URL', `${sandboxHost}/__sandbox/docs/modelos/co-autoria-de-obra.pdf`),

@@ -54,6 +54,8 @@ test.describe('the release catalogue', () => {
     await expect(page.getByText('Selecionar Filtro', { exact: true })).toBeVisible();
     await shot(page, 'catalogue-filter');
     await page.getByRole('button', { name: 'Publicado', exact: true }).click();
+    // The sheet slides away before the rows take presses again.
+    await expect(page.getByText('Selecionar Filtro', { exact: true })).toHaveCount(0);
     await expect(row(page, 'Maré Alta')).toBeVisible();
     await expect(row(page, 'Em Entrega')).toHaveCount(0);
     await expect(row(page, 'Olá, Mundo!')).toHaveCount(0);
@@ -96,6 +98,6 @@ test.describe('the release catalogue', () => {
     await expect(page.getByText('Atenção! Você não tem músicas para listar, favor cadastrar uma música.')).toBeVisible();
     await shot(page, 'catalogue-empty');
     await page.getByRole('button', { name: 'Cadastrar Música' }).click();
-    await expect(page.getByRole('heading', { name: 'AddSingle' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ADICIONAR SINGLE' })).toBeVisible();
   });
 });

@@ -40,6 +40,7 @@ export const settings = {
   postalCodeUrl: text(extra.postalCodeUrl),
   phoneRegionArticleUrl: text(extra.phoneRegionArticleUrl),
   contractSenderEmail: text(extra.contractSenderEmail),
+  fakeStreamArticleUrl: text(extra.fakeStreamArticleUrl),
   documentsUrl: text(extra.documentsUrl),
   contractTemplates: {
     coAuthorship: text(extra.contractTemplateCoAuthorshipUrl),

@@ -29,6 +29,7 @@ export const settings: Writable<Settings> = {
   phoneRegionArticleUrl: 'https://site.test/blog/telefone-e-regiao',
   helpCenterUrl: 'https://site.test/central-de-ajuda',
   contractSenderEmail: 'contratos@sandbox.test',
+  fakeStreamArticleUrl: 'https://site.test/blog/streams-falsos',
   documentsUrl: 'http://docs.test',
   contractTemplates: {
     coAuthorship: 'http://docs.test/modelos/co-autoria-de-obra.pdf',

@@ -54,9 +54,10 @@ describe('visibleRows', () => {
 
 describe('the row’s status line', () => {
   it.each([
-    [{ releaseDate: '2024-05-10', status: 'publish', publishStatus: 'publicado' }, '10/05/2024 | publish (publicado)'],
-    [{ releaseDate: '2024-05-10T00:00:00.000Z', status: 'analise', publishStatus: 'piracy' }, '10/05/2024 | analise (análise)'],
-    [{ releaseDate: '2024-05-10T23:30:00-03:00', status: 'draft', publishStatus: '' }, '10/05/2024 | draft'],
+    // The service keeps the day after the one pressed: the row shows the pressed day.
+    [{ releaseDate: '2024-05-10', status: 'publish', publishStatus: 'publicado' }, '09/05/2024 | publish (publicado)'],
+    [{ releaseDate: '2024-05-10T00:00:00.000Z', status: 'analise', publishStatus: 'piracy' }, '09/05/2024 | analise (análise)'],
+    [{ releaseDate: '2024-03-01T23:30:00-03:00', status: 'draft', publishStatus: '' }, '29/02/2024 | draft'],
     [{ releaseDate: '', status: 'draft', publishStatus: null }, 'draft'],
   ])('%j reads %j', (fields, line) => {
     expect(statusLine(fields as unknown as ReleaseListItem)).toBe(line);

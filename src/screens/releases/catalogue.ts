@@ -1,5 +1,6 @@
 import { createSlug } from '../../components/helpers/createSlug';
 import type { ReleaseListItem } from '../../services/records';
+import { shiftDateString } from './releaseDays';
 
 // What the catalogue shows of the session's lists: the search by title, the takedown box,
 // the status filter and the reversed order, computed on a copy. Each list's titles are
@@ -54,10 +55,16 @@ export function visibleRows({ rows, keys }: IndexedRows, { search, hideTakedown,
   return changeSelectCategory(found, hideTakedown, category).reverse();
 }
 
-/** The day a release comes out, dd/MM/yyyy, read from the calendar day its text begins with; empty when it is not a date. */
+/**
+ * The day a release comes out, dd/MM/yyyy, read from the calendar day its text begins
+ * with: the day the user pressed, one before the day the service stores (whatever the
+ * device's time zone). Empty when it is not a date.
+ */
 export function releaseDayText(releaseDate: unknown): string {
   const match = typeof releaseDate === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(releaseDate) : null;
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+  if (!match) return '';
+  const [year, month, day] = shiftDateString(`${match[1]}-${match[2]}-${match[3]}`, -1).split('-');
+  return `${day}/${month}/${year}`;
 }
 
 /** The row's status line: the day, the raw status and, when there is one, the publish status ("piracy" shows as "análise"). */
