@@ -207,7 +207,8 @@ describe('DetalhesMusica', () => {
     );
     await open({ title: 'Antigo', status: 'draft' });
     expect(screen.getByText('Maré Alta')).toBeTruthy();
-    expect(screen.getByText('10-05-2024')).toBeTruthy();
+    // The service keeps the day after the one pressed; the pressed day is shown.
+    expect(screen.getByText('09-05-2024')).toBeTruthy();
     expect(screen.getByText('publish (publicado)')).toBeTruthy();
     expect(screen.getByText('Participações: Nina Vento, Lia Sol Andrade')).toBeTruthy();
     expect(screen.getByText('Autor: Lia Sol Andrade')).toBeTruthy();

@@ -2,6 +2,7 @@ import { settings } from '../../app/settings';
 import type { DetalhesMusicaParams, ReleaseKind } from '../../routes/types';
 import type { AlbumRecord, SingleRecord } from './releaseRecords';
 import { currentStepOf } from './timeline';
+import { shiftDateString } from './releaseDays';
 
 // What the release details show, derived once from the catalogue row handed over and the
 // record read from the server: the record's value wins where it has one, the row's
@@ -22,9 +23,13 @@ export function kindOf(tipo: unknown): ReleaseKind {
   return kind === 1 || kind === 2 ? kind : 3;
 }
 
-/** "DD-MM-YYYY" from the first ten characters of a date text, whatever follows them. */
+/**
+ * "DD-MM-YYYY" from the first ten characters of a date text, whatever follows them. The
+ * service keeps the day after the one pressed in the editor, so a date is shown as the
+ * day before, as the editor and the catalogue show it.
+ */
 export function releaseDayText(releaseDate: unknown): string {
-  const day = textOf(releaseDate).slice(0, 10);
+  const day = shiftDateString(textOf(releaseDate).slice(0, 10), -1);
   return day ? day.split('-').reverse().join('-') : '';
 }
 
