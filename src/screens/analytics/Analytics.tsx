@@ -1,4 +1,3 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -21,7 +20,7 @@ import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import { useStillCurrent } from '../../components/hooks/useStillCurrent';
 import { scaled } from '../../components/scaled';
 import { HeaderTitle, Menu } from '../../components/styles/menuHeader';
-import { SidebarIcon, TitleLine } from '../../components/styles/releaseForm';
+import { TitleLine } from '../../components/styles/releaseForm';
 import { api, apiAnalitcs, getLastDate } from '../../services/api';
 import { downloads } from '../../services/platform/downloads';
 import { isRecord } from '../../services/serverReply';
@@ -44,6 +43,7 @@ import {
 import { HEADER_HEIGHT, LINE_HEIGHT, TableAnalytics } from './TableAnalytics';
 import type { AnalyticsReport } from './trackLines';
 import { YieldCard2, YieldCard3, YieldCard4 } from './YieldCards';
+import { DrawerMenuButton } from '../../routes/DrawerMenuButton';
 
 type Period = { inicialDate: string; finalDate: string };
 
@@ -70,7 +70,6 @@ const WINDOW_STEP = 10;
  */
 export function Analytics() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { artist } = useSession();
   const { getReceitaEnv, getReceitaRec } = useSessionLists();
@@ -210,14 +209,7 @@ export function Analytics() {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
       >
         <Menu>
-          <SidebarIcon
-            name="menu"
-            size={scaled(24)}
-            color={theme.colors.primary}
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            accessibilityRole="button"
-            accessibilityLabel="menu"
-          />
+          <DrawerMenuButton />
           <HeaderTitle accessibilityRole="header">ANALYTICS</HeaderTitle>
           <View style={styles.headerSpacer} />
         </Menu>

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -9,12 +9,13 @@ import { Button } from '../../components/Button';
 import { asWritten, handleOpenWebLink } from '../../components/helpers/handleOpenWebLink';
 import { scaled } from '../../components/scaled';
 import { HeaderTitle, Menu } from '../../components/styles/menuHeader';
-import { SidebarIcon, Title, TitleLine } from '../../components/styles/releaseForm';
+import { Title, TitleLine } from '../../components/styles/releaseForm';
 import { WebviewModalContent } from '../../components/WebviewModalContent';
 import type { HelpStackScreenProps } from '../../routes/types';
 import { supportChat } from '../../services/platform/supportChat';
 import { EntryDescription, EntryHeading } from './entryTexts';
 import { faqPageUrl, manuais, type Manual } from './manuais';
+import { DrawerMenuButton } from '../../routes/DrawerMenuButton';
 
 type Entry = { heading: string; description: string; suffix?: string; onPress: () => void };
 
@@ -60,14 +61,7 @@ export function HelpCenter() {
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
       <Menu style={styles.menu}>
-        <SidebarIcon
-          name="menu"
-          size={scaled(24)}
-          color={theme.colors.primary}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          accessibilityRole="button"
-          accessibilityLabel="menu"
-        />
+        <DrawerMenuButton />
         <HeaderTitle accessibilityRole="header">{t('CENTRAL DE AJUDA')}</HeaderTitle>
       </Menu>
       <TitleLine />

@@ -1,4 +1,3 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +6,10 @@ import { theme } from '../../app/theme';
 import { scaled } from '../../components/scaled';
 import { Sizes } from '../../components/Sizes';
 import { HeaderTitle, Menu } from '../../components/styles/menuHeader';
-import { SidebarIcon, TitleLine } from '../../components/styles/releaseForm';
+import { TitleLine } from '../../components/styles/releaseForm';
 import { TOOL_PICTURE_RATIO, toolPictureTitle, ToolCardPicture, type ToolPicture } from './toolPictures';
 import { openAddress, useOpenWebPlatform } from './webPlatformLink';
+import { DrawerMenuButton } from '../../routes/DrawerMenuButton';
 
 /** A card opens a tool of the web platform (its route) or an outside page (its address). */
 type ToolCard = { picture: ToolPicture } & ({ route: string } | { address: () => string });
@@ -25,7 +25,6 @@ export const toolCards: ToolCard[] = [
 /** The marketing tools: four picture cards that open the web platform signed in, or its form. */
 export function FerramentasMarketing() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const openWebPlatform = useOpenWebPlatform();
 
   const title = t('FERRAMENTAS DE MARKETING');
@@ -38,14 +37,7 @@ export function FerramentasMarketing() {
   return (
     <View style={styles.container}>
       <Menu>
-        <SidebarIcon
-          name="menu"
-          size={scaled(24)}
-          color={theme.colors.primary}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          accessibilityRole="button"
-          accessibilityLabel="menu"
-        />
+        <DrawerMenuButton />
         <HeaderTitle accessibilityRole="header">{typeof title === 'string' ? title : ''}</HeaderTitle>
         {/* As wide as the menu icon, so that the title sits in the middle. */}
         <View style={styles.balance} />

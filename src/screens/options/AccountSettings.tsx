@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,6 @@ import {
   LanguageBox,
   LanguageIcon,
   OptionArrow,
-  SidebarIcon,
   Title,
   TitleLine,
 } from '../../components/styles/releaseForm';
@@ -39,6 +38,7 @@ import { privacyPolicyUrl, termsOfUseUrl } from '../auth/sitePages';
 import { EntryDescription, EntryHeading } from '../help/entryTexts';
 import { LanguageSelector } from '../profiles/LanguageSelector';
 import { ConfirmDeletingAccount } from './ConfirmDeletingAccount';
+import { DrawerMenuButton } from '../../routes/DrawerMenuButton';
 
 const brazilFlag = require('../../assets/brazil.png') as number;
 const usaFlag = require('../../assets/usa.png') as number;
@@ -207,14 +207,7 @@ export function AccountSettings() {
     <Container>
       <Header style={styles.header}>
         <HeaderTop>
-          <SidebarIcon
-            name="menu"
-            size={scaled(24)}
-            color={theme.colors.primary}
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            accessibilityRole="button"
-            accessibilityLabel="menu"
-          />
+          <DrawerMenuButton />
           <TouchableOpacity onPress={() => setLanguageSheet(true)} accessibilityRole="button" accessibilityLabel={t('Idioma')}>
             <LanguageBox>
               <LanguageIcon source={flagLanguage === 'pt' ? brazilFlag : usaFlag} testID={`flag-${flagLanguage === 'pt' ? 'pt' : 'en'}`} />
