@@ -14,9 +14,9 @@ export const emTop: Record<IconFamily, number> = {
 
 /** The glyphs drawn from SVG paths, per family; each family's paths are a module of their own. */
 export const svgGlyphs: Record<IconFamily, readonly string[]> = {
-  AntDesign: ["calendar", "down", "idcard"],
-  Feather: ["camera", "chevron-left", "menu", "star"],
-  Ionicons: ["add", "bar-chart-outline", "chatbox-ellipses-outline", "help-circle-outline", "home-outline", "log-out", "musical-notes-outline", "settings-outline"],
-  MaterialCommunityIcons: ["account", "account-edit-outline", "account-group", "cash-multiple", "chevron-right", "close", "close-circle", "microphone", "pin", "pin-outline", "spotify", "web"],
-  MaterialIcons: ["add", "add-circle", "add-circle-outline", "arrow-back", "arrow-downward", "arrow-drop-down", "arrow-forward", "arrow-upward", "calendar-today", "check", "chevron-left", "chevron-right", "close", "computer", "delete-outline", "edit", "email", "expand-more", "file-download", "group-add", "lock", "lock-outline", "logout", "person", "person-add-alt", "search", "star", "visibility", "visibility-off"],
+  AntDesign: ["calendar", "close", "down", "idcard", "picture", "plus", "up"],
+  Feather: ["alert-circle", "arrow-right", "bell", "camera", "check-circle", "chevron-left", "help-circle", "info", "menu", "music", "pie-chart", "plus-circle", "sliders", "star", "trash-2", "x-circle"],
+  Ionicons: ["add-circle-outline", "bar-chart-outline", "chatbox-ellipses-outline", "eye-outline", "help-circle", "help-circle-outline", "home-outline", "log-out", "musical-note-outline", "musical-notes", "musical-notes-outline", "notifications-outline", "people-outline", "settings-outline", "warning"],
+  MaterialCommunityIcons: ["account", "account-circle-outline", "account-edit-outline", "account-group", "apple", "cards-outline", "cash-multiple", "chevron-right", "clipboard-check-outline", "close", "close-circle", "file-download-outline", "fingerprint", "map-marker-outline", "microphone", "pin", "pin-outline", "spotify", "web"],
+  MaterialIcons: ["add", "add-circle", "add-circle-outline", "arrow-back", "arrow-downward", "arrow-drop-down", "arrow-forward", "arrow-upward", "calendar-today", "check", "chevron-left", "chevron-right", "close", "computer", "delete", "delete-outline", "edit", "email", "expand-more", "file-download", "group-add", "lock", "lock-outline", "logout", "person", "person-add-alt", "search", "star", "visibility", "visibility-off", "warning"],
 };
