@@ -151,6 +151,7 @@ export function AddAlbum() {
   const [genres, setGenres] = useState<Genre[]>([]);
   const [tracks, setTracks] = useState<AlbumTrackItem[]>([]);
   const [reviewSheet, setReviewSheet] = useState(false);
+  const [dragging, setDragging] = useState(false);
 
   const [sheet, setSheet] = useState<Sheet>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
@@ -595,6 +596,7 @@ export function AddAlbum() {
         locked={locks.addTracksDisabled}
         setLoading={setLoading}
         onOrderSaved={() => setStep('publicar')}
+        onDragging={setDragging}
       />
     ) : null;
 
@@ -637,7 +639,12 @@ export function AddAlbum() {
           );
         })}
       </View>
-      <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        bounces={false}
+        scrollEnabled={!dragging}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {loading ? <LoadingScreen /> : null}
         {/* Kept mounted behind the spinner, so that a step's own call can finish its work. */}
         <View style={loading ? hidden : undefined}>{stepContent}</View>

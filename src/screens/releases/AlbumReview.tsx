@@ -26,11 +26,14 @@ export function AlbumReviewCard({ onWithdraw, onBack }: AlbumReviewCardProps) {
         </Text>
         <Text style={styles.description}>{t(ALBUM_REVIEW_DESCRIPTION)}</Text>
         <Button title="Cancelar análise" onPress={onWithdraw} style={styles.button} />
-        <Button title="Voltar" variant="outline" onPress={onBack} style={styles.button} />
+        <Button title="Voltar" variant="outline" styleTitle={outlineTitle} onPress={onBack} style={styles.button} />
       </View>
     </View>
   );
 }
+
+/** The kit's outline button writes in white, for dark grounds; these sheets are light. */
+export const outlineTitle = { color: theme.colors.primary };
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
@@ -8,9 +9,10 @@ import { Button } from '../../components/Button';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { scaled } from '../../components/scaled';
-import { SeparatorItem } from '../../components/SeparatorItem';
 import { alert } from '../../services/platform/alert';
 import { replyMessage } from '../../services/serverReply';
+import { outlineTitle } from './AlbumReview';
+import { DraggableTracks, reorderItems, type RowDrag } from './DraggableTracks';
 import { MusicItem } from './MusicItem';
 import { getAlbumTracks, removeAlbumTrack, reorderAlbumTracks } from './releaseCalls';
 import type { AlbumRecord, AlbumTrackItem } from './releaseRecords';
@@ -33,10 +35,12 @@ export type AlbumTracksStepProps = {
   onOrderSaved: () => void;
   onAddTrack?: () => void;
   onEditTrack?: (id: string) => void;
+  /** Told while a row is dragged, so that the screen holds its scrolling. */
+  onDragging?: (dragging: boolean) => void;
 };
 
 // A failed call's toast: the server's own words under "Erro".
-const showCallError = (error: unknown) => showToast('error', 'Erro', replyMessage(error) || undefined);
+const showCallError = (error: unknown) => showToast('error', 'Erro', replyMessage(error) || 'Erro desconhecido');
 
 /** The album's tracks in the order shown, with adding, editing, removing and saving the order. */
 export function AlbumTracksStep({
@@ -51,8 +55,11 @@ export function AlbumTracksStep({
   onOrderSaved,
   onAddTrack,
   onEditTrack,
+  onDragging,
 }: AlbumTracksStepProps) {
   const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const [dragging, setDragging] = useState(false);
   const isMounted = useIsMounted();
   const oneAtATime = useOneAtATime();
 
@@ -100,7 +107,7 @@ export function AlbumTracksStep({
       { cancelable: false },
     );
 
-  const renderItem = (track: AlbumTrackItem) => (
+  const renderItem = (track: AlbumTrackItem, drag: RowDrag) => (
     <MusicItem
       name={track.title}
       functionType={track.language ?? ''}
@@ -108,6 +115,8 @@ export function AlbumTracksStep({
       publishStatus={record?.publishStatus}
       handleEdit={() => onEditTrack?.(track.id)}
       handleRemove={() => handleDeleteAlert(track.id)}
+      onLongPress={drag.onLongPress}
+      onPressOut={drag.onPressOut}
     />
   );
 
@@ -120,18 +129,26 @@ export function AlbumTracksStep({
             <Text style={styles.emptyText}>{t('Agora vamos às faixas!')}</Text>
           </View>
         ) : (
-          tracks.map((track, index) => (
-            <View key={track.id}>
-              {index > 0 ? <SeparatorItem /> : null}
-              {renderItem(track)}
-            </View>
-          ))
+          <ScrollView style={{ maxHeight: height * 0.4 }} scrollEnabled={!dragging} nestedScrollEnabled bounces={false}>
+            <DraggableTracks
+              data={tracks}
+              keyOf={(track) => track.id}
+              labelOf={(track) => track.title}
+              renderItem={renderItem}
+              onReorder={(move) => setTracks(reorderItems(tracks, move))}
+              onDragging={(on) => {
+                setDragging(on);
+                onDragging?.(on);
+              }}
+            />
+          </ScrollView>
         )}
       </View>
       {locked ? <Text style={styles.alertText}>{t(ADD_TRACKS_LOCKED_NOTICE)}</Text> : null}
       <Button
         title={t('ADD MÚSICA AO ÁLBUM')}
         variant="outline"
+        styleTitle={outlineTitle}
         leftIcon="add-circle"
         leftIconColor={theme.colors.primary}
         onPress={onAddTrack}

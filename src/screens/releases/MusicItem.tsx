@@ -17,14 +17,18 @@ export type MusicItemProps = {
   handleRemove: () => void;
   onPress?: () => void;
   onLongPress?: () => void;
+  onPressOut?: () => void;
 };
 
 /** One track of an album: its title and language, with edit and delete as the album's statuses allow. */
-export function MusicItem({ name, functionType, status, publishStatus, handleEdit, handleRemove, onPress, onLongPress }: MusicItemProps) {
+export function MusicItem({ name, functionType, status, publishStatus, handleEdit, handleRemove, onPress, onLongPress, onPressOut }: MusicItemProps) {
   const { findLanguage } = useLanguages();
   const { canEdit, canRemove } = trackActions(status === undefined ? null : { id: '', title: '', status, publishStatus });
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} onLongPress={onLongPress} accessibilityLabel={name} testID="album-track">
+    <TouchableOpacity style={styles.row} onPress={onPress} onLongPress={onLongPress}
+      onPressOut={onPressOut}
+      delayLongPress={300}
+      accessibilityLabel={name} testID="album-track">
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
