@@ -20,6 +20,7 @@ import { replyStatus } from '../../services/serverReply';
 import { usePushOpened, useSession, useSessionLists } from '../../session';
 import { SearchScreen } from '../profiles/SearchScreen';
 import { fieldLook, generalSaveError, PlatformField, removeMusicReviewUseCase, styles } from './AddSingle';
+import { AlbumPublishStep, NO_VALIDATION, type AlbumValidation } from './AlbumPublishStep';
 import { AlbumReviewCard } from './AlbumReview';
 import { AlbumTracksStep } from './AlbumTracksStep';
 import {
@@ -152,6 +153,8 @@ export function AddAlbum() {
   const [tracks, setTracks] = useState<AlbumTrackItem[]>([]);
   const [reviewSheet, setReviewSheet] = useState(false);
   const [dragging, setDragging] = useState(false);
+  const [validation, setValidation] = useState<AlbumValidation>(NO_VALIDATION);
+  const [submissionOpen, setSubmissionOpen] = useState(false);
 
   const [sheet, setSheet] = useState<Sheet>(null);
   const closeSheet = useCallback(() => setSheet(null), []);
@@ -598,7 +601,20 @@ export function AddAlbum() {
         onOrderSaved={() => setStep('publicar')}
         onDragging={setDragging}
       />
-    ) : null;
+    ) : (
+      <AlbumPublishStep
+        readId={albumReadId(ids)}
+        editing={openingId !== ''}
+        validation={validation}
+        setValidation={setValidation}
+        offerWithdrawal={locks.offerReviewCancellation}
+        submissionDisabled={locks.submissionDisabled}
+        loading={loading}
+        setLoading={setLoading}
+        onWithdraw={() => void withdraw()}
+        onSubmit={() => setSubmissionOpen(true)}
+      />
+    );
 
   return (
     <View style={styles.container}>

@@ -1,5 +1,5 @@
 import { editorLocks, type EditorLocks } from './editorLocks';
-import type { AlbumRecord, PlatformArtist, ServiceArtist } from './releaseRecords';
+import type { AlbumRecord, Participation, PlatformArtist, ServiceArtist, TrackShare } from './releaseRecords';
 
 // The album editor's rules that do not draw anything: which id each call takes, the
 // streaming-profile name check of the general save, and the main-artist list.
@@ -49,3 +49,52 @@ export function trackActions(record: AlbumRecord | null): { canEdit: boolean; ca
     canRemove: status === 'draft' && ['', 'revision', 'rascunho'].includes(publishStatus),
   };
 }
+
+// ---- The album track editor ----------------------------------------------------------
+
+/** A participant of a track read from the server, as the track editor holds it (no `artistUid`). */
+export const shareFromRecord = (share: Participation): TrackShare => ({
+  id: String(share.id ?? ''),
+  role: share.role,
+  artist: typeof share.artist?.name === 'string' ? share.artist.name : '',
+  platforms: {
+    spotify: (share.platforms?.spotify as PlatformArtist | null | undefined) ?? null,
+    apple: (share.platforms?.apple as PlatformArtist | null | undefined) ?? null,
+  },
+});
+
+const PROFILE_RULE_EXEMPT = ['Autor', 'Editora', 'Produtor'];
+
+/**
+ * The track editor's check of a participant before it joins the list: full names for
+ * authors and publishers, and for performers the streaming profiles' very names.
+ */
+export function trackParticipantRefusal(
+  share: Pick<TrackShare, 'role' | 'artist' | 'platforms'>,
+  nameRule: (role: string, name: string) => string | null,
+): string | null {
+  const named = nameRule(share.role, share.artist);
+  if (named) return named;
+  if (PROFILE_RULE_EXEMPT.includes(share.role)) return null;
+  const differs = (profile: PlatformArtist | null) =>
+    typeof profile?.name === 'string' && profile.name !== '' && profile.name !== share.artist;
+  if (differs(share.platforms.spotify)) return 'Nome do artista e do perfil no Spotify precisam ser iguais.';
+  if (differs(share.platforms.apple)) return 'Nome do artista e do perfil no Apple precisam ser iguais.';
+  return null;
+}
+
+/** The first field a track still lacks, by the name the notice shows, or null. */
+export function missingTrackField(track: { title: string; hasAudio: boolean; language: string; shares: { role: string }[] }): string | null {
+  if (!track.title) return 'Nome da música';
+  if (!track.hasAudio) return 'Arquivo de áudio';
+  if (!track.language) return 'Idioma';
+  const roles = track.shares.map(({ role }) => role);
+  if (!roles.includes('Autor') || !roles.includes('Produtor')) return 'Participações';
+  return null;
+}
+
+/** The list with the entry at `index` replaced; list entries added in the sheet have no id to tell them apart. */
+export const replaceAt = <T,>(list: readonly T[], index: number, entry: T): T[] =>
+  list.map((current, at) => (at === index ? entry : current));
+
+export const removeAt = <T,>(list: readonly T[], index: number): T[] => list.filter((_entry, at) => at !== index);
