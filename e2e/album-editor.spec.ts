@@ -85,4 +85,38 @@ test.describe('the album editor', () => {
     await expect(page.getByText('Nina Vento', { exact: true })).toBeVisible();
     await shot(page, 'album-editor-reopened', { fullPage: true });
   });
+
+  test("a stored album's tracks are put in a new order by dragging, and the order is saved", async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, 'artista@sandbox.test');
+    await openLink(page, '/AddAlbum?id=album-horizonte');
+    await expect(page.getByRole('heading', { name: 'EDITAR ÁLBUM' })).toBeVisible();
+    await page.getByRole('tab', { name: /MÚSICAS/ }).click();
+    const titles = page.getByTestId('album-track');
+    await expect(titles).toHaveCount(2);
+    await expect(titles.nth(0)).toHaveAccessibleName('Amanhecer');
+
+    // The second row's handle, dragged above the first.
+    const handle = page.getByTestId('drag-handle').nth(1);
+    const box = await handle.boundingBox();
+    if (!box) throw new Error('The handle has no box');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(x, y - step * 10);
+    await shot(page, 'album-editor-dragging');
+    await page.mouse.up();
+    await expect(titles.nth(0)).toHaveAccessibleName('Horizonte');
+    await shot(page, 'album-editor-reordered');
+
+    const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/album/change-track-number'));
+    await page.getByRole('button', { name: 'SALVAR', exact: true }).click();
+    expect((await saved).postDataJSON()).toEqual({ albumId: 'album-horizonte', musics: ['track-horizonte-titulo', 'track-horizonte-amanhecer'] });
+    await expect(page.getByText('Álbum atualizado com sucesso!')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /PUBLICAR/ })).toHaveAttribute('aria-selected', 'true');
+    const stored = (await (await page.request.get('/tunevia-api/v1/album/album-horizonte/tracks')).json()) as { title: string }[];
+    expect(stored.map((track) => track.title)).toEqual(['Horizonte', 'Amanhecer']);
+  });
 });

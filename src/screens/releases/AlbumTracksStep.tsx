@@ -129,7 +129,7 @@ export function AlbumTracksStep({
             <Text style={styles.emptyText}>{t('Agora vamos às faixas!')}</Text>
           </View>
         ) : (
-          <ScrollView style={{ maxHeight: height * 0.4 }} scrollEnabled={!dragging} nestedScrollEnabled bounces={false}>
+          <ScrollView style={{ maxHeight: height * 0.4, flexGrow: 0 }} scrollEnabled={!dragging} nestedScrollEnabled bounces={false}>
             <DraggableTracks
               data={tracks}
               keyOf={(track) => track.id}

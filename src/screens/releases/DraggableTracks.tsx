@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colors.background },
   handle: { paddingHorizontal: 6, paddingVertical: 14 },
   content: { flex: 1 },
-  lifted: { zIndex: 2, elevation: 4, opacity: 0.9 },
+  lifted: { zIndex: 2, elevation: 4, boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.25)' },
 });
