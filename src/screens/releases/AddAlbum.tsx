@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { showToast, showToastError, showToastSuccess } from '../../app/toast';
-import { AppIcon, type IconGlyph } from '../../components/AppIcon';
+import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
@@ -18,8 +18,7 @@ import type { AddAlbumParams, AppMusicParamList } from '../../routes/types';
 import { alert } from '../../services/platform/alert';
 import { replyStatus } from '../../services/serverReply';
 import { usePushOpened, useSession, useSessionLists } from '../../session';
-import { SearchScreen } from '../profiles/SearchScreen';
-import { fieldLook, generalSaveError, PlatformField, removeMusicReviewUseCase, styles } from './AddSingle';
+import { fieldLook, generalSaveError, removeMusicReviewUseCase, styles } from './AddSingle';
 import { AlbumPublishStep, NO_VALIDATION, type AlbumValidation } from './AlbumPublishStep';
 import { AlbumReviewCard } from './AlbumReview';
 import { AlbumTracksStep } from './AlbumTracksStep';
@@ -30,9 +29,7 @@ import {
   platformNameRefusal,
   withoutMainArtist,
 } from './albumForm';
-import { dayTitle, NO_DAY, pastDayFromStored, releaseDayFromPress, releaseDayFromStored, type CalendarDay } from './calendarDay';
-import { OptionalMaterial } from './OptionalMaterial';
-import { Calendar, PastCalendar } from './ReleaseCalendars';
+import { NO_DAY, pastDayFromStored, releaseDayFromStored, type CalendarDay } from './calendarDay';
 import {
   createAlbum,
   getAlbum,
@@ -43,7 +40,6 @@ import {
   type PickedFile,
 } from './releaseCalls';
 import { useAddImage, type PickedImage } from './releaseImages';
-import { SingleGenderSelector, SingleLanguageSelector } from './ReleasePickers';
 import {
   albumGeneralData,
   releasePlatforms,
@@ -53,14 +49,26 @@ import {
   type PlatformArtist,
   type ServiceArtist,
 } from './releaseRecords';
-import { ReleaseSheet, Tick } from './ReleaseSheet';
+import {
+  ContentTicks,
+  CoverCard,
+  EditorHeader,
+  GeneralSheets,
+  GenreCard,
+  ReleaseDateFields,
+  RevisionNote,
+  SyncCard,
+  type EditorStep,
+  type EditorStepTab,
+} from './ReleaseEditorParts';
+import { ReleaseSheet } from './ReleaseSheet';
 import { ArtistThumbnail, SearchScreenMainArtists } from './SearchScreenMainArtists';
 import { useAddSingleUtils } from './useAddSingleUtils';
 import { useLanguages } from './useLanguages';
 
-export type AlbumStep = 'geral' | 'música' | 'publicar';
+export type AlbumStep = EditorStep;
 
-const STEPS: { step: AlbumStep; title: string; icon: IconGlyph<'Feather'> }[] = [
+const STEPS: EditorStepTab[] = [
   { step: 'geral', title: 'GERAL', icon: 'info' },
   { step: 'música', title: 'MÚSICAS', icon: 'music' },
   { step: 'publicar', title: 'PUBLICAR', icon: 'check-circle' },
@@ -370,37 +378,12 @@ export function AddAlbum() {
 
   const general = (
     <View>
-      {locks.revisionNote && record?.obs ? (
-        <View style={styles.obsBox}>
-          <AppIcon family="Ionicons" name="warning" size={22} color={theme.colors.background} />
-          <Text style={styles.obsText}>
-            <Text style={styles.bold}>Observação: </Text>
-            {record.obs}
-          </Text>
-        </View>
-      ) : null}
-
-      <View style={styles.card}>
-        <TouchableOpacity
-          style={styles.coverFrame}
-          onPress={() => handleAddImageUser({ setLoading, setImageCover: setPickedCover })}
-          accessibilityRole="button"
-          accessibilityLabel={t('Adicionar capa')}
-        >
-          {coverShown ? (
-            <Image source={{ uri: coverShown }} style={styles.cover} testID="album-cover" accessibilityIgnoresInvertColors />
-          ) : null}
-        </TouchableOpacity>
-        <Text style={styles.caption}>{t('Tamanho: 3000x3000')}</Text>
-        <TouchableOpacity
-          style={styles.addCover}
-          onPress={() => handleAddImageUser({ setLoading, setImageCover: setPickedCover })}
-          accessibilityRole="button"
-        >
-          <AppIcon family="Feather" name="camera" size={20} color={theme.colors.primary} />
-          <Text style={styles.addCoverText}>{t('Adicionar capa')}</Text>
-        </TouchableOpacity>
-      </View>
+      {locks.revisionNote && record?.obs ? <RevisionNote obs={record.obs} /> : null}
+      <CoverCard
+        uri={coverShown}
+        testID="album-cover"
+        onPick={() => handleAddImageUser({ setLoading, setImageCover: setPickedCover })}
+      />
 
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{t('Nome e Data')}</Text>
@@ -418,41 +401,14 @@ export function AddAlbum() {
         {locks.releaseDateFrozen ? (
           <Text style={styles.redText}>{t('Não é possivel alterar a data de lançamento de músicas já publicadas')}</Text>
         ) : (
-          <View>
-            <SelectorButton
-              leftIcon="calendar"
-              title={dayTitle(releaseDay)}
-              onPress={() => setSheet('calendar')}
-              style={styles.dateSelector}
-            />
-            <View style={styles.row}>
-              <Tick
-                checked={releasedBefore}
-                onPress={() => setReleasedBefore((on) => !on)}
-                label={t('Álbum já lançado anteriormente')}
-              />
-              <Text style={styles.tickText}>{t('Álbum já lançado anteriormente')}</Text>
-              <AppIcon
-                family="Ionicons"
-                name="help-circle"
-                size={22}
-                color={theme.colors.text_grey_light}
-                onPress={() => handleAlertInfo(alertText.publishInfo)}
-                accessibilityLabel={alertText.publishInfo}
-              />
-            </View>
-            {releasedBefore ? (
-              <View>
-                <Text style={styles.label}>{t('Data de Lançamento anterior:')}</Text>
-                <SelectorButton
-                  leftIcon="calendar"
-                  title={dayTitle(pastDay)}
-                  onPress={() => setSheet('past')}
-                  style={styles.dateSelector}
-                />
-              </View>
-            ) : null}
-          </View>
+          <ReleaseDateFields
+            releaseDay={releaseDay}
+            pastDay={pastDay}
+            releasedBefore={releasedBefore}
+            toggleReleasedBefore={() => setReleasedBefore((on) => !on)}
+            releasedBeforeLabel={t('Álbum já lançado anteriormente')}
+            openCalendar={setSheet}
+          />
         )}
         <Input value={artistName} editable={false} placeholder={t('Artista/ label')} {...fieldLook} />
         <Input
@@ -464,20 +420,14 @@ export function AddAlbum() {
         />
       </View>
 
-      <View style={styles.card}>
-        <TouchableOpacity style={styles.syncHeader} onPress={() => setSyncOpen((open) => !open)} accessibilityRole="button">
-          <Text style={styles.syncTitle}>{t('Plataforma - Sincronização de Perfil no Spotify e Apple Music!')}</Text>
-          <AppIcon family="AntDesign" name={syncOpen ? 'up' : 'down'} size={16} color={theme.colors.text_grey_primary} />
-        </TouchableOpacity>
-        {syncOpen ? (
-          <View>
-            <Text style={styles.syncText}>{t('Os perfis no Spotify e Apple Musica são criados após o primeiro lançamento.')}</Text>
-            <Text style={[styles.syncText, styles.bold]}>{t('Deixe em branco caso ainda não o tenha.')}</Text>
-            <PlatformField label="Spotify" placeholder="Spotify URI" profile={spotify} onOpen={() => setSheet('spotify')} onClear={() => setSpotify(undefined)} />
-            <PlatformField label="Apple Music" placeholder="Apple ID" profile={apple} onOpen={() => setSheet('itunes')} onClear={() => setApple(undefined)} />
-          </View>
-        ) : null}
-      </View>
+      <SyncCard
+        open={syncOpen}
+        toggle={() => setSyncOpen((open) => !open)}
+        spotify={spotify}
+        apple={apple}
+        openSearch={setSheet}
+        clear={(catalogue) => (catalogue === 'spotify' ? setSpotify(undefined) : setApple(undefined))}
+      />
 
       <View style={styles.card}>
         <View style={styles.rowBetween}>
@@ -506,41 +456,15 @@ export function AddAlbum() {
         {upcError ? <Text style={styles.alertText}>{t('Formato inválido, exemplo valido: 928364234902')}</Text> : null}
       </View>
 
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{t('Gênero Musical')}</Text>
-        <SelectorButton placeholder={t('Gênero primário')} title={genreMain} onPress={() => setSheet('genreMain')} style={styles.selector} />
-        <SelectorButton
-          placeholder={t('Gênero secundário')}
-          title={genreSecondary}
-          onPress={() => setSheet('genreSecondary')}
-          style={styles.selector}
-        />
-        <SelectorButton title={findLanguage(language).title} onPress={() => setSheet('language')} style={styles.selector} />
-      </View>
-
-      {!locks.explicitContentHidden ? (
-        <View style={styles.tickRow}>
-          <Tick checked={explicit} onPress={() => setExplicit((on) => !on)} label={t('Conteúdo explícito')} />
-          <Text style={styles.tickText}>
-            <Text style={styles.bold}>{t('Conteúdo explícito')}</Text>
-            {' - '}
-            {t('Caso o título')}
-            {',\n'}
-            {t('imagem ou letra tenham conteúdos sensíveis ou impróprios para menores.')}
-          </Text>
-        </View>
-      ) : null}
-      {!locks.contentIdHidden ? (
-        <View style={styles.tickRow}>
-          <Tick checked={contentId} onPress={() => setContentId((on) => !on)} label="Youtube (CONTENT ID)" />
-          <Text style={styles.tickText}>
-            <Text style={styles.bold}>{'Youtube (CONTENT ID)/\nMeta (Facebook/Instagram)/\nTIKTOK\n'}</Text>
-            {t(
-              'Possuo os direitos de comercialização desta faixa e seu instrumental (minha faixa não faz uso de beat free, sample, remix, montagem).',
-            )}
-          </Text>
-        </View>
-      ) : null}
+      <GenreCard genreMain={genreMain} genreSecondary={genreSecondary} languageTitle={findLanguage(language).title} open={setSheet} />
+      <ContentTicks
+        explicitHidden={locks.explicitContentHidden}
+        explicit={explicit}
+        toggleExplicit={() => setExplicit((on) => !on)}
+        contentIdHidden={locks.contentIdHidden}
+        contentId={contentId}
+        toggleContentId={() => setContentId((on) => !on)}
+      />
 
       <View style={styles.card}>
         <View style={styles.rowBetween}>
@@ -618,43 +542,14 @@ export function AddAlbum() {
 
   return (
     <View style={styles.container}>
-      <View style={styles.header}>
-        <AppIcon
-          family="Feather"
-          name="chevron-left"
-          size={28}
-          color={theme.colors.primary}
-          onPress={handleBack}
-          accessibilityLabel="Voltar"
-        />
-        <Text style={styles.title} accessibilityRole="header">
-          {`${openingId ? t('EDITAR') : t('ADICIONAR')} ${t('ÁLBUM')}`}
-        </Text>
-        <View style={styles.headerSpace} />
-      </View>
-      <View style={styles.steps} accessibilityRole="tablist">
-        {STEPS.map(({ step: each, title: stepTitle, icon }) => {
-          const active = each === step;
-          return (
-            <TouchableOpacity
-              key={each}
-              style={[styles.step, active && styles.activeStep]}
-              onPress={() => hasId && setStep(each)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active, disabled: !hasId }}
-              aria-selected={active}
-            >
-              <AppIcon
-                family="Feather"
-                name={icon}
-                size={16}
-                color={active ? theme.colors.primary : theme.colors.text_grey_primary}
-              />
-              <Text style={[styles.stepTitle, active && styles.activeStepTitle]}>{t(stepTitle)}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <EditorHeader
+        title={`${openingId ? t('EDITAR') : t('ADICIONAR')} ${t('ÁLBUM')}`}
+        onBack={handleBack}
+        tabs={STEPS}
+        step={step}
+        canSwitch={hasId}
+        onStep={setStep}
+      />
       <ScrollView
         bounces={false}
         scrollEnabled={!dragging}
@@ -666,59 +561,26 @@ export function AddAlbum() {
         <View style={loading ? hidden : undefined}>{stepContent}</View>
       </ScrollView>
 
-      <ReleaseSheet visible={sheet === 'calendar'} onClose={closeSheet}>
-        <Calendar
-          handleClose={closeSheet}
-          onDayPress={(day) => {
-            closeSheet();
-            setReleaseDay(releaseDayFromPress(day));
-          }}
-        />
-      </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'past'} onClose={closeSheet}>
-        <PastCalendar
-          handleClose={closeSheet}
-          onDayPress={(day) => {
-            closeSheet();
-            setPastDay(day);
-          }}
-        />
-      </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'genreMain' || sheet === 'genreSecondary'} onClose={closeSheet}>
-        <SingleGenderSelector
-          genres={genres}
-          setGender={sheet === 'genreMain' ? setGenreMain : setGenreSecondary}
-          handleClose={closeSheet}
-        />
-      </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'language'} onClose={closeSheet}>
-        <SingleLanguageSelector setLanguage={setLanguage} handleClose={closeSheet} />
-      </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'material'} onClose={closeSheet}>
-        <OptionalMaterial
-          handleClose={closeSheet}
-          inputRelease={releaseText}
-          setInputRelease={setReleaseText}
-          inputExtra={extraText}
-          setInputExtra={setExtraText}
-          publicityImage={publicityImage}
-          setPublicityImage={setPublicityImage}
-        />
-      </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'spotify' || sheet === 'itunes'} onClose={closeSheet} fullScreen>
-        <SearchScreen
-          route={{
-            key: '',
-            name: 'SearchScreen',
-            params: {
-              params: sheet === 'itunes' ? 'itunes' : 'spotify',
-              setArtist: sheet === 'itunes' ? setApple : setSpotify,
-              closeSelectArtist: closeSheet,
-              closeWithoutSelect: closeSheet,
-            },
-          }}
-        />
-      </ReleaseSheet>
+      <GeneralSheets
+        sheet={sheet}
+        closeSheet={closeSheet}
+        genres={genres}
+        setReleaseDay={setReleaseDay}
+        setPastDay={setPastDay}
+        setGenreMain={setGenreMain}
+        setGenreSecondary={setGenreSecondary}
+        setLanguage={setLanguage}
+        setSpotify={setSpotify}
+        setApple={setApple}
+        material={{
+          inputRelease: releaseText,
+          setInputRelease: setReleaseText,
+          inputExtra: extraText,
+          setInputExtra: setExtraText,
+          publicityImage,
+          setPublicityImage,
+        }}
+      />
       <ReleaseSheet visible={sheet === 'mainArtists'} onClose={closeSheet} fullScreen>
         <SearchScreenMainArtists mainArtists={mainArtists} setMainArtists={setMainArtists} closeSelectArtist={closeSheet} />
       </ReleaseSheet>
