@@ -38,6 +38,8 @@ export const extra = {
   postalCodeUrl: pick('EXPO_PUBLIC_POSTAL_CODE_URL', `${sandboxHost}/__sandbox/cep`),
   // The blog article on how the registered phone number decides the user's region.
   phoneRegionArticleUrl: pick('EXPO_PUBLIC_PHONE_REGION_ARTICLE_URL', `${sandboxHost}/__sandbox/pages/blog/telefone-e-regiao`),
+  // The blog article on the risks of bought streams, linked from the review submission.
+  fakeStreamArticleUrl: pick('EXPO_PUBLIC_FAKE_STREAM_ARTICLE_URL', `${sandboxHost}/__sandbox/pages/blog/streams-falsos`),
   documentsUrl: pick('EXPO_PUBLIC_DOCUMENTS_URL', `${sandboxHost}/__sandbox/docs`),
   // The contract templates the options area lists, each an online document of its own.
   contractTemplateCoAuthorshipUrl: pick('EXPO_PUBLIC_CONTRACT_TEMPLATE_CO_AUTHORSHIP_URL', `${sandboxHost}/__sandbox/docs/modelos/co-autoria-de-obra.pdf`),

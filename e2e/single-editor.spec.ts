@@ -40,6 +40,28 @@ function solidPng(side: number, [r, g, b]: [number, number, number]): Buffer {
   ]);
 }
 
+/** Seconds of a 440 Hz tone as a mono 16-bit WAV file. */
+function toneWav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const data = Buffer.alloc(samples * 2);
+  for (let i = 0; i < samples; i++) data.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), i * 2);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateString = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -149,5 +171,127 @@ test.describe('the single editor', () => {
     await expect(page.getByText('Português', { exact: true })).toBeVisible();
     await expect(page.getByTestId('single-cover')).toBeVisible();
     await shot(page, 'single-editor-reopened', { fullPage: true });
+  });
+
+  test('the music step takes a WAV that plays, an author and a searched performer, and leads to publishing', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, 'artista@sandbox.test');
+    await openLink(page, '/AddSingle?id=single-ola-mundo');
+    await expect(page.getByRole('heading', { name: 'EDITAR SINGLE' })).toBeVisible();
+    await page.getByRole('tab', { name: /MÚSICA/ }).click();
+    await expect(page.getByText('Para prosseguir tenha no mínimo 1 autor!')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Escolher arquivo' }).click();
+    await (await chooser).setFiles({ name: 'tom.wav', mimeType: 'audio/wav', buffer: toneWav(4) });
+    await expect(page.getByText('Música recebida com sucesso!')).toBeVisible();
+    await expect(page.getByText('Música recebida', { exact: true })).toBeVisible();
+
+    // The bar plays the picked file: its clock moves, and a press on the slider moves it on.
+    const time = page.getByTestId('audio-time');
+    await expect(time).toHaveText('0:00/0:04', { timeout: 10_000 });
+    await page.getByRole('button', { name: 'Tocar' }).click();
+    await expect(time).not.toHaveText('0:00/0:04', { timeout: 5_000 });
+    await page.getByRole('button', { name: 'Pausar' }).click();
+    const slider = page.getByTestId('audio-slider');
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('The slider has no box');
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    await expect(time).toHaveText(/^0:0[23]\/0:04$/);
+    await shot(page, 'single-editor-music');
+
+    // An author typed in full.
+    await page.getByText('Função', { exact: true }).click();
+    await page.getByRole('button', { name: 'Autor', exact: true }).click();
+    await page.getByPlaceholder('Nome e sobrenome conforme RG').fill('Lia Sol Andrade');
+    await page.getByRole('button', { name: 'Adicionar Participante' }).click();
+    await expect(page.getByText('Participante criado com sucesso!')).toBeVisible();
+    await expect(page.getByText('Lia Sol Andrade')).toBeVisible();
+
+    // A performer found in the service's base.
+    await page.getByText('Função', { exact: true }).click();
+    await page.getByRole('button', { name: 'Intérprete (Artista principal)', exact: true }).click();
+    await page.getByRole('button', { name: 'Nome do participante' }).click();
+    await page.getByLabel('Busque seu perfil').fill('Duo');
+    await page.getByRole('button', { name: 'PESQUISAR' }).click();
+    await shot(page, 'single-editor-participant-search');
+    await page.getByRole('button', { name: 'Duo Maré', exact: true }).click();
+    await page.getByRole('button', { name: 'Adicionar Participante' }).click();
+    await expect(page.getByText('Intérprete (Artista principal)', { exact: true })).toBeVisible();
+    await expect(page.getByText('Duo Maré', { exact: true })).toBeVisible();
+    await shot(page, 'single-editor-participants');
+
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByText('Música enviada com sucesso!')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /PUBLICAR/ })).toHaveAttribute('aria-selected', 'true');
+
+    // The stored file plays back from the service once the editor opens again.
+    const stored = (await (await page.request.get('/tunevia-api/v1/music/track/single-ola-mundo')).json()) as { audioFile?: string };
+    expect(stored.audioFile).toBeTruthy();
+    const audio = await page.request.get(stored.audioFile ?? '', { headers: { Range: 'bytes=0-11' } });
+    expect(audio.status()).toBe(206);
+    expect((await audio.body()).toString('ascii', 8, 12)).toBe('WAVE');
+  });
+
+  test('a draft is validated, corrected, sent for review and withdrawn from it', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, 'artista@sandbox.test');
+    await openLink(page, '/AddSingle?id=single-ola-mundo');
+    await expect(page.getByRole('heading', { name: 'EDITAR SINGLE' })).toBeVisible();
+
+    await page.getByRole('tab', { name: /PUBLICAR/ }).click();
+    const submit = page.getByRole('button', { name: 'ATUALIZAR', exact: true });
+    await submit.click();
+    await expect(page.getByText('Necessária participação de Autor!')).toBeVisible();
+    await page.getByRole('button', { name: 'VALIDAR PACOTE' }).click();
+    await expect(page.getByText('Envie o áudio em WAV.')).toBeVisible();
+    await expect(page.getByText('Informe ao menos um Autor.')).toBeVisible();
+    await expect(page.getByText('Corrija itens obrigatórios para prosseguir!')).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await shot(page, 'single-editor-validation');
+
+    // The corrections: the audio and an author.
+    await page.getByRole('tab', { name: /MÚSICA/ }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Escolher arquivo' }).click();
+    await (await chooser).setFiles({ name: 'tom.wav', mimeType: 'audio/wav', buffer: toneWav(2) });
+    await expect(page.getByText('Música recebida', { exact: true })).toBeVisible();
+    await page.getByText('Função', { exact: true }).click();
+    await page.getByRole('button', { name: 'Autor', exact: true }).click();
+    await page.getByPlaceholder('Nome e sobrenome conforme RG').fill('Lia Sol Andrade');
+    await page.getByRole('button', { name: 'Adicionar Participante' }).click();
+    await expect(page.getByText('Lia Sol Andrade')).toBeVisible();
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    await expect(page.getByRole('tab', { name: /PUBLICAR/ })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('button', { name: 'VALIDAR PACOTE' }).click();
+    // The new answer replaces the old list: nothing is left to correct.
+    await expect(page.getByText('Envie o áudio em WAV.')).toHaveCount(0);
+    await expect(page.getByTestId('validation-error')).toHaveCount(0);
+    await expect(page.getByText('Corrija itens obrigatórios para prosseguir!')).toHaveCount(0);
+    await submit.click();
+
+    const confirm = page.getByRole('button', { name: 'CONFIRMAR ANÁLISE' });
+    await expect(confirm).toBeDisabled();
+    for (const box of await page.getByRole('checkbox').all()) await box.click();
+    await shot(page, 'single-editor-submission');
+    await confirm.click();
+    await expect(page.getByText('Sua publicação ocorrerá dentro do prazo de 5 dias úteis.')).toBeVisible();
+
+    // Back in the catalogue, the single is under review.
+    const row = page.getByTestId('catalogue-row').filter({ hasText: 'Olá, Mundo!' });
+    await expect(row).toContainText('analise (analise)');
+
+    // Opened again, it can only be withdrawn from review or left.
+    await openLink(page, '/AddSingle?id=single-ola-mundo');
+    await expect(page.getByText('Cancelar análise do lançamento')).toBeVisible();
+    await shot(page, 'single-editor-under-review');
+    await page.getByRole('button', { name: 'Cancelar análise', exact: true }).click();
+    await expect(page.getByText('Faixa removida da análise!')).toBeVisible();
+    await expect(page.getByText('Cancelar análise do lançamento')).toHaveCount(0);
+    const stored = (await (await page.request.get('/tunevia-api/v1/music/general/single-ola-mundo')).json()) as Record<string, unknown>;
+    expect(stored).toMatchObject({ status: 'draft', publishStatus: 'draft' });
   });
 });

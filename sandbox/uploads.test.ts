@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { MULTIPART_LIMITS } from './lib/limits';
 import { picture, pdfDocument } from './lib/media';
-import { failUpload, imageSize, PICTURE_KINDS, readUploads, sniff, UploadStore } from './lib/uploads';
+import { byteRange, failUpload, imageSize, PICTURE_KINDS, readUploads, sniff, UploadStore } from './lib/uploads';
 
 const wav = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WAVEfmt ')]);
 
@@ -28,6 +28,20 @@ describe('uploaded files are told by their content', () => {
 
   it('reads the size of a PNG from its header', () => {
     expect(imageSize(picture('x', 96), 'png')).toEqual({ width: 96, height: 96 });
+  });
+});
+
+describe('a kept file is served in the byte range a player asks for', () => {
+  it.each([
+    ['no header', undefined, null],
+    ['the first bytes', 'bytes=0-99', { start: 0, end: 99 }],
+    ['from a byte to the end', 'bytes=900-', { start: 900, end: 999 }],
+    ['the last bytes', 'bytes=-100', { start: 900, end: 999 }],
+    ['past the end, cut to the file', 'bytes=500-5000', { start: 500, end: 999 }],
+    ['a start past the file', 'bytes=1000-', 'unsatisfiable'],
+    ['several ranges, answered whole', 'bytes=0-1,5-6', null],
+  ] as const)('%s', (_case, header, range) => {
+    expect(byteRange(header, 1000)).toEqual(range);
   });
 });
 

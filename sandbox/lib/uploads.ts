@@ -260,17 +260,45 @@ export const failUpload = (reply: FastifyReply, error: unknown): FastifyReply =>
   throw error;
 };
 
-/** Serves the kept files back with the type their content says. */
+/** The one byte range a "Range" header asks for; none when it asks for the whole file or for several ranges. */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    // The last n bytes.
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || end < start) return 'unsatisfiable';
+  return { start, end };
+}
+
+/** Serves the kept files back with the type their content says, whole or in the byte range asked for. */
 export function serveUploads(app: FastifyInstance, store: UploadStore): void {
   app.get(`${CONTROL_BASE}/uploads/:id`, async (req, reply) => {
     const id = text(asRecord(req.params).id);
     const file = /^[0-9a-f-]{36}$/.test(id) ? store.read(id) : null;
     if (!file) return fail(reply, 404, 'Not found');
-    return reply
+    reply
       .type(file.kind ? MIME[file.kind] : 'application/octet-stream')
       .header('Content-Disposition', `inline; filename="${file.filename.replace(/[^\w.-]/g, '_')}"`)
       .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'public, max-age=3600')
-      .send(file.data);
+      .header('Accept-Ranges', 'bytes');
+    // A player seeks by asking for a part of the file.
+    const range = byteRange(req.headers.range, file.data.length);
+    if (range === 'unsatisfiable') return reply.code(416).header('Content-Range', `bytes */${file.data.length}`).send();
+    if (range) {
+      return reply
+        .code(206)
+        .header('Content-Range', `bytes ${range.start}-${range.end}/${file.data.length}`)
+        .send(file.data.subarray(range.start, range.end + 1));
+    }
+    return reply.send(file.data);
   });
 }

@@ -39,6 +39,7 @@ export const settings = {
   smartLinkUrl: text(extra.smartLinkUrl),
   postalCodeUrl: text(extra.postalCodeUrl),
   phoneRegionArticleUrl: text(extra.phoneRegionArticleUrl),
+  fakeStreamArticleUrl: text(extra.fakeStreamArticleUrl),
   documentsUrl: text(extra.documentsUrl),
   contractTemplates: {
     coAuthorship: text(extra.contractTemplateCoAuthorshipUrl),

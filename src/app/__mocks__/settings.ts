@@ -28,6 +28,7 @@ export const settings: Writable<Settings> = {
   postalCodeUrl: 'http://cep.test',
   phoneRegionArticleUrl: 'https://site.test/blog/telefone-e-regiao',
   helpCenterUrl: 'https://site.test/central-de-ajuda',
+  fakeStreamArticleUrl: 'https://site.test/blog/streams-falsos',
   documentsUrl: 'http://docs.test',
   contractTemplates: {
     coAuthorship: 'http://docs.test/modelos/co-autoria-de-obra.pdf',

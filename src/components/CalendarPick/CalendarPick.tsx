@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MonthYearPicker, parseYearMonth } from './MonthYearPicker';
 import { theme } from '../../app/theme';
+import { MONTH_NAMES } from '../helpers/monthNames';
 import { Button } from '../Button';
 import { scaled } from '../scaled';
 
@@ -25,20 +26,7 @@ type Stage = 'inicial' | 'final';
 type Choice = { display: string; api: string };
 type PickState = { start: Choice; end: Choice; stage: Stage };
 
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const;
+const MONTHS = MONTH_NAMES;
 
 const display = (value: string, analytics: boolean) => {
   const [year, month] = value.split(' ');

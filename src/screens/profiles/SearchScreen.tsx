@@ -1,19 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
-import { Feather } from '../../components/AppIcon/families';
 import { Button } from '../../components/Button';
 import { useStillCurrent } from '../../components/hooks/useStillCurrent';
-import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { scaled } from '../../components/scaled';
 import { SeparatorItem } from '../../components/SeparatorItem';
 import { Sizes } from '../../components/Sizes';
 import type { PlatformSearchParams } from '../../routes/types';
 import { Artists } from './Artists';
+import { SearchTop } from './SearchTop';
 import type { PlatformArtist } from './platformArtist';
 import { isCatalogue, searchPlatformArtists } from './platformSearch';
 
@@ -56,31 +55,12 @@ export function SearchScreen({ route }: SearchScreenProps) {
 
   return (
     <View style={styles.Container}>
-      <View style={styles.TopContent}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          hitSlop={8}
-          onPress={() => params.closeWithoutSelect?.()}
-        >
-          <Feather name="chevron-left" size={30} color={theme.colors.primary} style={styles.SidebarIcon} />
-        </TouchableOpacity>
-        <View style={styles.searchBox}>
-          <Input
-            variant="secondary"
-            value={query}
-            onChangeText={setQuery}
-            placeholder={t('Busque seu perfil')}
-            placeholderTextColor={theme.colors.text_grey_light}
-            accessibilityLabel={t('Busque seu perfil')}
-            rightIcon="search"
-            autoCapitalize="none"
-            returnKeyType="search"
-            onSubmitEditing={() => void fetchArtists()}
-            style={styles.searchInput}
-          />
-        </View>
-      </View>
+      <SearchTop
+        query={query}
+        setQuery={setQuery}
+        onSearch={() => void fetchArtists()}
+        onBack={() => params.closeWithoutSelect?.()}
+      />
       <View style={styles.ListContent}>
         {busy ? (
           <LoadingScreen />
@@ -109,15 +89,6 @@ export function SearchScreen({ route }: SearchScreenProps) {
 
 const styles = StyleSheet.create({
   Container: { flex: 1, backgroundColor: theme.colors.background, paddingTop: Sizes.safePaddingTop },
-  TopContent: {
-    height: scaled(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaled(12),
-  },
-  SidebarIcon: { marginRight: scaled(6) },
-  searchBox: { flex: 1 },
-  searchInput: { marginBottom: 0 },
   ListContent: { flex: 1, paddingHorizontal: scaled(16) },
   EmptyList: { alignItems: 'center', paddingTop: scaled(24) },
   EmptyListText: { fontFamily: theme.fonts.regular, fontSize: scaled(14), color: theme.colors.primary },

@@ -119,4 +119,31 @@ describe('AddSingle', () => {
     await waitFor(() => expect(calls.updateSingle).toHaveBeenCalledTimes(1));
     expect(jest.mocked(calls.updateSingle).mock.calls[0][1]).toMatchObject({ releaseDate: '2025-03-10', contentID: false });
   }, 20_000);
+
+  it.each(['analise', 'piracy', 'pre-analise'])('opens the review-cancellation card for "%s"', async (publishStatus) => {
+    jest.mocked(calls.getSingleGeneral).mockResolvedValue(complete({ status: 'draft', publishStatus }));
+    renderEditor({}, { id: 'single-1' });
+    expect(await screen.findByText('Cancelar análise do lançamento')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancelar análise' })).toBeTruthy();
+  }, 20_000);
+
+  it('opens no card for a draft', async () => {
+    jest.mocked(calls.getSingleGeneral).mockResolvedValue(complete({}));
+    renderEditor({}, { id: 'single-1' });
+    await screen.findByDisplayValue('Maré Alta');
+    expect(screen.queryByText('Cancelar análise do lançamento')).toBeNull();
+  }, 20_000);
+
+  it.each([
+    [3, true],
+    [2, false],
+  ])('a published single with %i updates has its submission disabled: %p', async (countUpdate, disabled) => {
+    jest.mocked(calls.getSingleGeneral).mockResolvedValue(complete({ status: 'publish', publishStatus: 'publicado', countUpdate }));
+    renderEditor({}, { id: 'single-1' });
+    await screen.findByDisplayValue('Maré Alta');
+    fireEvent.press(screen.getByRole('tab', { name: /PUBLICAR/ }));
+    const submit = await screen.findByRole('button', { name: 'ATUALIZAR' });
+    if (disabled) expect(submit).toBeDisabled();
+    else expect(submit).toBeEnabled();
+  }, 20_000);
 });

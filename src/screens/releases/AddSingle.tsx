@@ -23,7 +23,6 @@ import { alert } from '../../services/platform/alert';
 import { MusicRepositoryApi } from '../../services/repositories/MusicRepositoryApi';
 import { replyMessage, replyStatus } from '../../services/serverReply';
 import { usePushOpened, useSession, useSessionLists } from '../../session';
-import { SearchScreen } from '../profiles/SearchScreen';
 import {
   dayTitle,
   NO_DAY,
@@ -34,6 +33,7 @@ import {
 } from './calendarDay';
 import { editorLocks } from './editorLocks';
 import { OptionalMaterial } from './OptionalMaterial';
+import { PlatformFields, PlatformSearchSheet } from './PlatformField';
 import { Calendar, PastCalendar } from './ReleaseCalendars';
 import {
   createSingle,
@@ -49,6 +49,9 @@ import {
 } from './releaseCalls';
 import { useAddImage, type PickedImage } from './releaseImages';
 import { SingleGenderSelector, SingleLanguageSelector } from './ReleasePickers';
+import { SingleMusicStep, type SingleAudio } from './SingleMusicStep';
+import { SinglePublishStep } from './SinglePublishStep';
+import { CancelFromReview } from './CancelFromReview';
 import {
   releasePlatforms,
   singleGeneralData,
@@ -59,6 +62,7 @@ import {
 } from './releaseRecords';
 import { ReleaseSheet, Tick } from './ReleaseSheet';
 import { RemoveMusicReviewUseCase } from '../../services/useCases/RemoveMusicReviewUseCase';
+import { HelpHeading } from './HelpHeading';
 import { useAddSingleUtils } from './useAddSingleUtils';
 import { useLanguages } from './useLanguages';
 import { WarningCard } from './WarningCard';
@@ -77,6 +81,10 @@ const STEPS: { step: SingleStep; title: string; icon: IconGlyph<'Feather'> }[] =
 
 const CONTENT_ID_QUESTION =
   'Tem certeza que quer enviar sua musica sem o content id marcado? O content id é uma ferramenta do youtube que protege o seu conteúdo, mas só é permitido se sua musica for 100% autoral, sem uso de beats ou instrumentais free';
+
+const REVIEW_TITLE = 'Cancelar análise do lançamento';
+const REVIEW_DESCRIPTION =
+  'Para editar este single, é necessário cancelar o processo de análise, clique no botão "cancelar análise" para editar o seu single.\n\nEsta ação poderá implicar diretamente na data em que o seu lançamento está agendado, pois é necessário escolher uma data superior a 10 dias a partir de hoje.';
 
 const EDITING_NOTICE =
   'Atenção! Ao finalizar os ajustes, reenvie sua música para análise para que possamos checar e aplicar as alterações nas plataformas digitais.';
@@ -166,13 +174,14 @@ export function AddSingle() {
 
   // The music step's part that the general save sends too.
   const [upc, setUpc] = useState('');
-  const [audio, setAudio] = useState<string | PickedFile | null>(null);
+  const [audio, setAudio] = useState<SingleAudio>(null);
   const [participants, setParticipants] = useState<Participation[]>([]);
   const [statusFlag, setStatusFlag] = useState(false);
 
   type Sheet = 'calendar' | 'past' | 'genreMain' | 'genreSecondary' | 'language' | 'material' | PlatformCatalogue | null;
   const [sheet, setSheet] = useState<Sheet>(null);
   const [reviewCard, setReviewCard] = useState(false);
+  const [withdrawing, setWithdrawing] = useState(false);
   const closeSheet = useCallback(() => setSheet(null), []);
 
   const locks = useMemo(() => (record ? editorLocks('single', record) : editorLocks('single', { status: '' })), [record]);
@@ -296,6 +305,30 @@ export function AddSingle() {
     navigation.goBack();
   };
 
+  // ---- Withdrawal from review ----
+
+  const removeMusicReview = async () => {
+    if (withdrawing) return;
+    setWithdrawing(true);
+    setLoading(true);
+    try {
+      await removeMusicReviewUseCase.execute(openingId || releaseId, 'music');
+      if (!isMounted()) return;
+      showToastSuccess('Sucesso', 'Faixa removida da análise!');
+      void readStatusFlag(releaseId);
+      getSingle?.().catch(() => undefined);
+      setReviewCard(false);
+    } catch (error) {
+      logger.warn('releases', 'The withdrawal from review failed', error);
+      if (isMounted()) showToastError('Falhou', 'Falha ao remover da análise!');
+    } finally {
+      if (isMounted()) {
+        setLoading(false);
+        setWithdrawing(false);
+      }
+    }
+  };
+
   // ---- General save ----
 
   const handleProgress = (percent: number) => setProgress(String(percent));
@@ -353,6 +386,23 @@ export function AddSingle() {
         if (isMounted()) setSaving(false);
       }
     });
+
+  /** Runs a save of the music step under the same one-at-a-time rule and percentage as the general save. */
+  const runSave = async (save: (onProgress: (percent: number) => void) => Promise<void>): Promise<boolean> => {
+    let saved = false;
+    await oneSave(async () => {
+      setSaving(true);
+      try {
+        await save(handleProgress);
+        saved = true;
+      } catch {
+        // The step has told the user.
+      } finally {
+        if (isMounted()) setSaving(false);
+      }
+    });
+    return saved && isMounted();
+  };
 
   const handleVerifyContentId = () =>
     alert.show(
@@ -502,24 +552,19 @@ export function AddSingle() {
           <View>
             <Text style={styles.syncText}>{t('Os perfis no Spotify e Apple Musica são criados após o primeiro lançamento.')}</Text>
             <Text style={[styles.syncText, styles.bold]}>{t('Deixe em branco caso ainda não o tenha.')}</Text>
-            <PlatformField label="Spotify" placeholder="Spotify URI" profile={spotify} onOpen={() => setSheet('spotify')} onClear={() => setSpotify(undefined)} />
-            <PlatformField label="Apple Music" placeholder="Apple ID" profile={apple} onOpen={() => setSheet('itunes')} onClear={() => setApple(undefined)} />
+            <PlatformFields
+              spotify={spotify}
+              apple={apple}
+              onOpen={setSheet}
+              onClearSpotify={() => setSpotify(undefined)}
+              onClearApple={() => setApple(undefined)}
+            />
           </View>
         ) : null}
       </View>
 
       <View style={styles.card}>
-        <View style={styles.rowBetween}>
-          <Text style={styles.cardTitle}>ISRC</Text>
-          <AppIcon
-            family="Ionicons"
-            name="help-circle"
-            size={22}
-            color={theme.colors.text_grey_light}
-            onPress={() => handleAlertInfo(alertText.isrcInfo)}
-            accessibilityLabel="ISRC"
-          />
-        </View>
+        <HelpHeading title="ISRC" onHelp={() => handleAlertInfo(alertText.isrcInfo)} />
         <Input
           value={isrc}
           onChangeText={setIsrc}
@@ -625,8 +670,58 @@ export function AddSingle() {
         })}
       </View>
       <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {loading ? <LoadingScreen /> : step === 'geral' ? general : null}
+        {loading ? <LoadingScreen /> : null}
+        {/* While busy the step gives way to the loading screen, keeping what it holds. */}
+        <View style={loading ? styles.hidden : undefined}>
+        {step === 'geral' ? (
+          general
+        ) : step === 'música' ? (
+          <SingleMusicStep
+            releaseId={releaseId}
+            audio={audio}
+            setAudio={setAudio}
+            upc={upc}
+            setUpc={setUpc}
+            participants={participants}
+            readParticipants={() => readParticipants(releaseId)}
+            upcReadOnly={isrcLocked}
+            notices={notices}
+            saveLocked={locks.saveDisabled}
+            loading={loading}
+            saving={saving}
+            progress={progress}
+            runSave={runSave}
+            onSaved={() => {
+              void readTrack(releaseId);
+              setStep('publicar');
+            }}
+          />
+        ) : (
+          <SinglePublishStep
+            releaseId={releaseId}
+            openingId={openingId}
+            participants={participants}
+            loading={loading}
+            setLoading={setLoading}
+            notices={locks.notices}
+            submissionLocked={locks.submissionDisabled || statusFlag}
+            offerReviewCancellation={locks.offerReviewCancellation}
+            onWithdraw={() => void removeMusicReview()}
+          />
+        )}
+        </View>
       </ScrollView>
+
+      <ReleaseSheet visible={reviewCard}>
+        <CancelFromReview
+          title={t(REVIEW_TITLE)}
+          description={t(REVIEW_DESCRIPTION)}
+          audioFile={typeof audio === 'string' ? audio : audio?.uri}
+          busy={withdrawing}
+          onPressActionButton={() => void removeMusicReview()}
+          onPressCancelButton={() => navigation.goBack()}
+        />
+      </ReleaseSheet>
 
       <ReleaseSheet visible={sheet === 'calendar'} onClose={closeSheet}>
         <Calendar
@@ -670,63 +765,12 @@ export function AddSingle() {
           setPublicityImage={setPublicityImage}
         />
       </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'spotify' || sheet === 'itunes'} onClose={closeSheet} fullScreen>
-        <SearchScreen
-          route={{
-            key: '',
-            name: 'SearchScreen',
-            params: {
-              params: sheet === 'itunes' ? 'itunes' : 'spotify',
-              setArtist: sheet === 'itunes' ? setApple : setSpotify,
-              closeSelectArtist: closeSheet,
-              closeWithoutSelect: closeSheet,
-            },
-          }}
-        />
-      </ReleaseSheet>
-    </View>
-  );
-}
-
-type PlatformFieldProps = {
-  label: string;
-  placeholder: string;
-  profile: PlatformArtist | undefined;
-  onOpen: () => void;
-  onClear: () => void;
-};
-
-/** A streaming profile chosen through the platform search: its picture and name, or the field's placeholder. */
-export function PlatformField({ label, placeholder, profile, onOpen, onClear }: PlatformFieldProps) {
-  const picture = typeof profile?.image === 'string' ? profile.image : '';
-  return (
-    <View style={styles.platformRow}>
-      <Text style={styles.platformLabel}>{label}</Text>
-      <View style={styles.platformField}>
-        <TouchableOpacity style={styles.platformOpen} onPress={onOpen} accessibilityRole="button" accessibilityLabel={placeholder}>
-          {picture ? <Image source={{ uri: picture }} style={styles.platformPicture} accessibilityIgnoresInvertColors /> : null}
-          <Text style={profile ? styles.platformName : styles.platformPlaceholder} numberOfLines={1}>
-            {profile?.name ?? placeholder}
-          </Text>
-        </TouchableOpacity>
-        {profile ? (
-          <AppIcon
-            family="MaterialIcons"
-            name="close"
-            size={20}
-            color={theme.colors.text_grey_primary}
-            onPress={onClear}
-            accessibilityLabel={`Remover ${label}`}
-          />
-        ) : (
-          <AppIcon
-            family="MaterialCommunityIcons"
-            name={label === 'Spotify' ? 'spotify' : 'apple'}
-            size={20}
-            color={theme.colors.text_grey_primary}
-          />
-        )}
-      </View>
+      <PlatformSearchSheet
+        catalogue={sheet === 'spotify' || sheet === 'itunes' ? sheet : null}
+        setSpotify={setSpotify}
+        setApple={setApple}
+        onClose={closeSheet}
+      />
     </View>
   );
 }
@@ -756,6 +800,7 @@ export const styles = StyleSheet.create({
   stepTitle: { marginLeft: scaled(4), fontFamily: fonts.regular, fontSize: scaled(13), color: colors.text_grey_primary },
   activeStepTitle: { fontFamily: fonts.bold, color: colors.primary },
   content: { flexGrow: 1, padding: scaled(16), paddingBottom: scaled(32) },
+  hidden: { display: 'none' },
   obsBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -813,19 +858,5 @@ export const styles = StyleSheet.create({
   syncHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   syncTitle: { flex: 1, fontFamily: fonts.medium, fontSize: scaled(14), color: colors.text_grey_primary },
   syncText: { marginTop: scaled(8), fontFamily: fonts.regular, fontSize: scaled(12), color: colors.text_grey_primary },
-  platformRow: { marginTop: scaled(10) },
-  platformLabel: { fontFamily: fonts.medium, fontSize: scaled(13), color: colors.text_grey_primary, marginBottom: scaled(4) },
-  platformField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaled(40),
-    paddingHorizontal: scaled(10),
-    borderRadius: 10,
-    backgroundColor: colors.background_gray,
-  },
-  platformOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  platformPicture: { width: scaled(24), height: scaled(24), borderRadius: 12, marginRight: scaled(8) },
-  platformName: { flex: 1, fontFamily: fonts.bold, fontSize: scaled(13), color: colors.primary },
-  platformPlaceholder: { flex: 1, fontFamily: fonts.regular, fontSize: scaled(13), color: colors.text_grey_light },
   save: { marginTop: scaled(16) },
 });

@@ -5,6 +5,7 @@ import MonthCalendar from 'react-native-calendars/src/calendar';
 import XDate from 'xdate';
 
 import { theme } from '../../app/theme';
+import { MONTH_NAMES } from '../../components/helpers/monthNames';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
 import { alert } from '../../services/platform/alert';
@@ -15,20 +16,7 @@ import { calculateAlert, localDateString, releaseWindow, type CalendarDay } from
 
 /** The calendars' names, in Portuguese whatever the app's language. */
 export const ptBR = {
-  monthNames: [
-    'Janeiro',
-    'Fevereiro',
-    'Março',
-    'Abril',
-    'Maio',
-    'Junho',
-    'Julho',
-    'Agosto',
-    'Setembro',
-    'Outubro',
-    'Novembro',
-    'Dezembro',
-  ],
+  monthNames: [...MONTH_NAMES],
   monthNamesShort: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
   dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
   dayNamesShort: ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'],
