@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import '../../app/i18n';
 import { showToast, showToastError, showToastSuccess } from '../../app/toast';
 import { alert } from '../../services/platform/alert';
+import { audioPlayer } from '../../services/platform/audioPlayer';
 import { renderWithSession } from '../../session/testing/renderWithSession';
 import { AddAlbum } from './AddAlbum';
 import * as calls from './releaseCalls';
@@ -33,6 +34,17 @@ jest.mock('./releaseCalls', () => ({
   updateAlbum: jest.fn(() => Promise.resolve()),
   searchServiceArtists: jest.fn(() => Promise.resolve([])),
 }));
+
+jest.mock('./AddSingleInAlbum', () => {
+  const { Pressable, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AddSingleInAlbum: ({ id, musicId, handleClose }: { id: string; musicId: string; handleClose: () => void }) => (
+      <Pressable role="button" aria-label="fechar faixa" onPress={handleClose}>
+        <Label>{`track editor ${id}/${musicId}`}</Label>
+      </Pressable>
+    ),
+  };
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -180,5 +192,29 @@ describe('AddAlbum', () => {
     const { session } = renderEditor({ notificationFormatted: 'single-9' });
     expect(await screen.findByText('single editor {"id":"single-9"}')).toBeTruthy();
     expect(session.setNotificationFormatted).toHaveBeenCalledWith('');
+  }, 20_000);
+
+  it("puts the server's order back when the track editor closes after a drag not saved", async () => {
+    const server = [
+      { id: 't1', title: 'Um' },
+      { id: 't2', title: 'Dois' },
+    ];
+    jest.mocked(calls.getAlbumTracks).mockResolvedValue(server);
+    await openOn(album({ id: 'opened', _id: 'kept' }));
+    fireEvent.press(screen.getByRole('tab', { name: /MÚSICAS/ }));
+    const titles = () => screen.getAllByTestId('album-track').map((row) => row.props.accessibilityLabel as string);
+    await waitFor(() => expect(titles()).toEqual(['Um', 'Dois']));
+    fireEvent(screen.getAllByTestId('draggable-track')[1], 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(titles()).toEqual(['Dois', 'Um']);
+
+    fireEvent.press(screen.getByLabelText('Editar Um'));
+    expect(screen.getByText('track editor opened/t1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'fechar faixa' }));
+    await waitFor(() => expect(titles()).toEqual(['Um', 'Dois']));
+    expect(calls.getAlbumTracks).toHaveBeenLastCalledWith('opened');
+    expect(audioPlayer.reset).toHaveBeenCalled();
+    // The next opening is on a new track.
+    fireEvent.press(screen.getByRole('button', { name: 'ADD MÚSICA AO ÁLBUM' }));
+    expect(screen.getByText('track editor opened/')).toBeTruthy();
   }, 20_000);
 });

@@ -16,11 +16,14 @@ import { LoadingScreen } from '../../components/LoadingScreen';
 import { SelectorButton } from '../../components/SelectorButton';
 import type { AddAlbumParams, AppMusicParamList } from '../../routes/types';
 import { alert } from '../../services/platform/alert';
+import { audioPlayer } from '../../services/platform/audioPlayer';
 import { replyStatus } from '../../services/serverReply';
 import { usePushOpened, useSession, useSessionLists } from '../../session';
 import { fieldLook, generalSaveError, removeMusicReviewUseCase, styles } from './AddSingle';
 import { AlbumPublishStep, NO_VALIDATION, type AlbumValidation } from './AlbumPublishStep';
-import { AlbumReviewCard } from './AlbumReview';
+import { AddSingleInAlbum } from './AddSingleInAlbum';
+import { CancelFromReview } from './CancelFromReview';
+import { ConfirmSubmissionToReview } from './ConfirmSubmissionToReview';
 import { AlbumTracksStep } from './AlbumTracksStep';
 import {
   albumLocks,
@@ -76,6 +79,10 @@ const STEPS: EditorStepTab[] = [
 
 const CONTENT_ID_QUESTION =
   'Tem certeza que quer enviar seu álbum sem o content id marcado? O content id é uma ferramenta do youtube que protege o seu conteúdo, mas só é permitido se sua musica for 100% autoral, sem uso de beats ou instrumentais free';
+
+const ALBUM_REVIEW_TITLE = 'Cancelar análise do lançamento';
+const ALBUM_REVIEW_DESCRIPTION =
+  'Para editar este álbum, é necessário cancelar o processo de análise, clique no botão "cancelar análise" para editar o seu single.\n\nEsta ação poderá implicar diretamente na data em que o seu lançamento está agendado, pois é necessário escolher uma data superior a 10 dias a partir de hoje.';
 
 const MAIN_ARTISTS_HELP =
   'Artistas que são intérpretes do álbum, e são obrigatoriamente inseridos em todas as faixas como intérpretes, lembrando que para o álbum entrar na discografia do Spotify só pode ter no máximo 3 intérpretes principais (voce e mais dois)';
@@ -341,8 +348,10 @@ export function AddAlbum() {
   // ---- Withdrawal from review ----
 
   const oneWithdrawal = useOneAtATime();
+  const [withdrawing, setWithdrawing] = useState(false);
   const withdraw = (onDone?: () => void) =>
     oneWithdrawal(async () => {
+      setWithdrawing(true);
       setLoading(true);
       try {
         await removeMusicReviewUseCase.execute(openingId, 'album');
@@ -354,9 +363,41 @@ export function AddAlbum() {
         logger.warn('releases', 'The album withdrawal from review failed', error);
         if (isMounted()) showToastError('Falhou', 'Falha ao remover da análise!');
       } finally {
-        if (isMounted()) setLoading(false);
+        if (isMounted()) {
+          setLoading(false);
+          setWithdrawing(false);
+        }
       }
     });
+
+  // ---- The track editor ----
+
+  const [trackEditorOpen, setTrackEditorOpen] = useState(false);
+  const [chosenTrack, setChosenTrack] = useState('');
+
+  const handleEditSingle = (trackId: string) => {
+    setChosenTrack(trackId);
+    setTrackEditorOpen(true);
+  };
+
+  // Every way of closing the editor rereads the list: a drag not saved goes back to the server's order.
+  const handleCloseModalSingleInAlbum = async () => {
+    setTrackEditorOpen(false);
+    setLoading(true);
+    try {
+      const list = await getAlbumTracks(albumWriteId(ids));
+      audioPlayer.reset();
+      if (isMounted()) setTracks(list);
+    } catch (error) {
+      logger.warn('releases', 'The album track reload failed', error);
+      if (isMounted()) showToastError('Erro', 'Erro ao carregar faixas');
+    } finally {
+      if (isMounted()) {
+        setChosenTrack('');
+        setLoading(false);
+      }
+    }
+  };
 
   const handleAlertMainArtists = () => handleAlertInfo(MAIN_ARTISTS_HELP);
 
@@ -524,6 +565,8 @@ export function AddAlbum() {
         setLoading={setLoading}
         onOrderSaved={() => setStep('publicar')}
         onDragging={setDragging}
+        onAddTrack={() => setTrackEditorOpen(true)}
+        onEditTrack={handleEditSingle}
       />
     ) : (
       <AlbumPublishStep
@@ -584,13 +627,26 @@ export function AddAlbum() {
       <ReleaseSheet visible={sheet === 'mainArtists'} onClose={closeSheet} fullScreen>
         <SearchScreenMainArtists mainArtists={mainArtists} setMainArtists={setMainArtists} closeSelectArtist={closeSheet} />
       </ReleaseSheet>
+      <ReleaseSheet visible={trackEditorOpen} onClose={() => void handleCloseModalSingleInAlbum()}>
+        <AddSingleInAlbum
+          id={albumWriteId(ids)}
+          musicId={chosenTrack}
+          handleClose={() => void handleCloseModalSingleInAlbum()}
+        />
+      </ReleaseSheet>
+      <ReleaseSheet visible={submissionOpen} onClose={() => setSubmissionOpen(false)}>
+        <ConfirmSubmissionToReview publishContentType="album" id={albumReadId(ids)} handleClose={() => setSubmissionOpen(false)} />
+      </ReleaseSheet>
       <ReleaseSheet visible={reviewSheet}>
-        <AlbumReviewCard
-          onBack={() => {
+        <CancelFromReview
+          title={t(ALBUM_REVIEW_TITLE)}
+          description={t(ALBUM_REVIEW_DESCRIPTION)}
+          busy={withdrawing}
+          onPressActionButton={() => void withdraw(() => setReviewSheet(false))}
+          onPressCancelButton={() => {
             setReviewSheet(false);
             navigation.goBack();
           }}
-          onWithdraw={() => withdraw(() => setReviewSheet(false))}
         />
       </ReleaseSheet>
     </View>

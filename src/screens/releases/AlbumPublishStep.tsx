@@ -11,7 +11,7 @@ import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { Input } from '../../components/Input';
 import { scaled } from '../../components/scaled';
-import { outlineTitle } from './AlbumReview';
+import { outlineTitle } from './AlbumTracksStep';
 import { validateRelease } from './releaseCalls';
 import { passesValidation, type PackageValidation } from './releaseRecords';
 import { useAddSingleUtils } from './useAddSingleUtils';

@@ -11,11 +11,13 @@ import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { scaled } from '../../components/scaled';
 import { alert } from '../../services/platform/alert';
 import { replyMessage } from '../../services/serverReply';
-import { outlineTitle } from './AlbumReview';
 import { DraggableTracks, reorderItems, type RowDrag } from './DraggableTracks';
 import { MusicItem } from './MusicItem';
 import { getAlbumTracks, removeAlbumTrack, reorderAlbumTracks } from './releaseCalls';
 import type { AlbumRecord, AlbumTrackItem } from './releaseRecords';
+
+/** The kit's outline button writes in white, for dark grounds; the editors' steps are light. */
+export const outlineTitle = { color: theme.colors.primary };
 
 export const ADD_TRACKS_LOCKED_NOTICE = 'Não é possível adicionar músicas em status de publicação como enviado/análise';
 
