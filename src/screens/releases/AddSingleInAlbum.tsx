@@ -15,11 +15,8 @@ import { SelectorButton } from '../../components/SelectorButton';
 import { SeparatorItem } from '../../components/SeparatorItem';
 import { shadowStyle } from '../../components/shadowStyle';
 import { Sizes } from '../../components/Sizes';
-import { audioPlayer } from '../../services/platform/audioPlayer';
 import { alert } from '../../services/platform/alert';
-import { pickers } from '../../services/platform/pickers';
 import { replyMessage } from '../../services/serverReply';
-import { SearchScreen } from '../profiles/SearchScreen';
 import { outlineTitle } from './AlbumTracksStep';
 import {
   missingTrackField,
@@ -29,6 +26,7 @@ import {
   trackParticipantRefusal,
 } from './albumForm';
 import { Audio } from './Audio';
+import { pickWav, updateTrackUrl } from './audioPick';
 import { editorLocks, PROCESSING_NOTICE } from './editorLocks';
 import { InputBox } from './InputBox';
 import { ParticipItem } from './ParticipItem';
@@ -42,11 +40,11 @@ import {
   UploadTooLargeError,
   type PickedFile,
 } from './releaseCalls';
+import { PlatformSearchSheet } from './ReleaseEditorParts';
 import { ParticipSelector, SingleLanguageSelector } from './ReleasePickers';
 import type { PlatformArtist, ServiceArtist, TrackShare } from './releaseRecords';
 import { ReleaseSheet } from './ReleaseSheet';
 import { SearchScreenCoreArtist, type CoreArtistRow } from './SearchScreenCoreArtist';
-import { WAV_TYPES } from './SingleMusicStep';
 import { useAddSingleUtils } from './useAddSingleUtils';
 import { useLanguages } from './useLanguages';
 
@@ -61,9 +59,6 @@ export type AddSingleInAlbumProps = {
 
 /** The track's audio: the stored file's address, or a WAV picked in this visit. */
 type TrackAudio = string | PickedFile | null;
-
-// The native picker opens once the press has settled.
-const PICK_DELAY_MS = 300;
 
 const nameRule = (role: string, name: string): string | null => participantRefusal(role, name, null, null)?.text ?? null;
 
@@ -107,16 +102,6 @@ export function AddSingleInAlbum({ id, musicId, handleClose }: AddSingleInAlbumP
   const closeSheet = () => setSheet(null);
   const editing = editingIndex !== null;
 
-  const updateTrackUrl = (trackId: string, url: string) => {
-    try {
-      audioPlayer.reset();
-      audioPlayer.load({ url, title: trackId });
-    } catch (error) {
-      logger.warn('releases', 'The track audio could not be loaded', error);
-      showToastError('Erro', 'Falha ao carregar a música');
-    }
-  };
-
   // ---- Reading the track ----
 
   useEffect(() => {
@@ -146,24 +131,7 @@ export function AddSingleInAlbum({ id, musicId, handleClose }: AddSingleInAlbumP
 
   // ---- Audio ----
 
-  const handleUploadSingle = () =>
-    setTimeout(() => {
-      pickers.pickDocument({ type: 'audio/*' }).then(
-        (result) => {
-          if (result.canceled || !isMounted()) return;
-          const file = result.assets[0];
-          if (!file || !WAV_TYPES.includes(file.mimeType ?? '')) {
-            showToastError('Erro', 'Formato de arquivo inválido!');
-            return;
-          }
-          const name = file.fileName ?? 'audio.wav';
-          setAudio({ uri: file.uri, name, type: file.mimeType, size: file.fileSize ?? null });
-          updateTrackUrl(name, file.uri);
-          showToastSuccess('Pronto', 'Música recebida com sucesso!');
-        },
-        (error: unknown) => logger.warn('releases', 'The track audio pick failed', error),
-      );
-    }, PICK_DELAY_MS);
+  const handleUploadSingle = () => pickWav((file) => isMounted() && setAudio(file));
 
   // ---- Participants ----
 
@@ -433,20 +401,7 @@ export function AddSingleInAlbum({ id, musicId, handleClose }: AddSingleInAlbumP
           closeSelectArtist={closeSheet}
         />
       </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'spotify' || sheet === 'itunes'} onClose={closeSheet} fullScreen>
-        <SearchScreen
-          route={{
-            key: '',
-            name: 'SearchScreen',
-            params: {
-              params: sheet === 'itunes' ? 'itunes' : 'spotify',
-              setArtist: sheet === 'itunes' ? setApple : setSpotify,
-              closeSelectArtist: closeSheet,
-              closeWithoutSelect: closeSheet,
-            },
-          }}
-        />
-      </ReleaseSheet>
+      <PlatformSearchSheet sheet={sheet} closeSheet={closeSheet} setSpotify={setSpotify} setApple={setApple} />
     </ScrollView>
   );
 }

@@ -108,6 +108,8 @@ describe('the album track list', () => {
   it.each<[string, Partial<AlbumRecord> | null, boolean, boolean]>([
     ['an approved album', { status: 'approved', publishStatus: 'sent' }, false, false],
     ['a draft in revision', { status: 'draft', publishStatus: 'revision' }, true, true],
+    ['a new draft', { status: 'draft', publishStatus: 'draft' }, true, true],
+    ['a draft under review', { status: 'draft', publishStatus: 'analise' }, true, false],
     ['a published album', { status: 'publish', publishStatus: 'sent' }, true, false],
     ['an album created in this visit', null, true, false],
   ])('on %s, the edit and delete icons follow the statuses', (_case, fields, edit, remove) => {

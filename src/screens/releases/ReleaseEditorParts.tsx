@@ -283,20 +283,35 @@ export function GeneralSheets({
       <ReleaseSheet visible={sheet === 'material'} onClose={closeSheet}>
         <OptionalMaterial handleClose={closeSheet} {...material} />
       </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'spotify' || sheet === 'itunes'} onClose={closeSheet} fullScreen>
-        <SearchScreen
-          route={{
-            key: '',
-            name: 'SearchScreen',
-            params: {
-              params: sheet === 'itunes' ? 'itunes' : 'spotify',
-              setArtist: sheet === 'itunes' ? setApple : setSpotify,
-              closeSelectArtist: closeSheet,
-              closeWithoutSelect: closeSheet,
-            },
-          }}
-        />
-      </ReleaseSheet>
+      <PlatformSearchSheet sheet={sheet} closeSheet={closeSheet} setSpotify={setSpotify} setApple={setApple} />
     </>
+  );
+}
+
+export type PlatformSearchSheetProps = {
+  /** Shown while this is "spotify" or "itunes". */
+  sheet: string | null;
+  closeSheet: () => void;
+  setSpotify: (artist: PlatformArtist) => void;
+  setApple: (artist: PlatformArtist) => void;
+};
+
+/** The streaming-platform artist search in a full-screen sheet; a pick closes it. */
+export function PlatformSearchSheet({ sheet, closeSheet, setSpotify, setApple }: PlatformSearchSheetProps) {
+  return (
+    <ReleaseSheet visible={sheet === 'spotify' || sheet === 'itunes'} onClose={closeSheet} fullScreen>
+      <SearchScreen
+        route={{
+          key: '',
+          name: 'SearchScreen',
+          params: {
+            params: sheet === 'itunes' ? 'itunes' : 'spotify',
+            setArtist: sheet === 'itunes' ? setApple : setSpotify,
+            closeSelectArtist: closeSheet,
+            closeWithoutSelect: closeSheet,
+          },
+        }}
+      />
+    </ReleaseSheet>
   );
 }

@@ -4,15 +4,14 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
-import { Feather } from '../../components/AppIcon/families';
 import { Button } from '../../components/Button';
 import { useStillCurrent } from '../../components/hooks/useStillCurrent';
-import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { scaled } from '../../components/scaled';
 import { SeparatorItem } from '../../components/SeparatorItem';
 import { Sizes } from '../../components/Sizes';
 import { PreviewArtist } from '../profiles/pictures';
+import { SearchTop } from '../profiles/SearchTop';
 import { searchServiceArtists } from './releaseCalls';
 import type { ServiceArtist } from './releaseRecords';
 
@@ -70,26 +69,7 @@ export function SearchScreenMainArtists({ mainArtists, setMainArtists, closeSele
 
   return (
     <View style={styles.container}>
-      <View style={styles.top}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={closeSelectArtist}>
-          <Feather name="chevron-left" size={30} color={theme.colors.primary} />
-        </TouchableOpacity>
-        <View style={styles.searchBox}>
-          <Input
-            variant="secondary"
-            value={query}
-            onChangeText={setQuery}
-            placeholder={t('Busque seu perfil')}
-            placeholderTextColor={theme.colors.text_grey_light}
-            accessibilityLabel={t('Busque seu perfil')}
-            rightIcon="search"
-            autoCapitalize="none"
-            returnKeyType="search"
-            onSubmitEditing={() => void fetchArtists(query)}
-            style={styles.searchInput}
-          />
-        </View>
-      </View>
+      <SearchTop query={query} setQuery={setQuery} onSearch={() => void fetchArtists(query)} onBack={closeSelectArtist} />
       <View style={styles.list}>
         {searching ? (
           <LoadingScreen />
@@ -135,9 +115,6 @@ const styles = StyleSheet.create({
     paddingTop: Sizes.safePaddingTop,
     paddingHorizontal: scaled(19),
   },
-  top: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(16) },
-  searchBox: { flex: 1, marginLeft: scaled(6) },
-  searchInput: { marginBottom: 0 },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(8) },
   name: { flex: 1, marginLeft: scaled(12), fontFamily: theme.fonts.bold, fontSize: scaled(18), color: theme.colors.primary },

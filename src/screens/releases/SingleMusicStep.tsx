@@ -12,10 +12,9 @@ import { maskOnlyLetters } from '../../components/masks';
 import { scaled } from '../../components/scaled';
 import { SelectorButton } from '../../components/SelectorButton';
 import { SeparatorItem } from '../../components/SeparatorItem';
-import { audioPlayer } from '../../services/platform/audioPlayer';
-import { pickers } from '../../services/platform/pickers';
 import { replyMessage } from '../../services/serverReply';
 import { Audio } from './Audio';
+import { pickWav } from './audioPick';
 import { ParticipItem } from './ParticipItem';
 import { PlatformFields, PlatformSearchSheet } from './PlatformField';
 import {
@@ -43,9 +42,6 @@ import { useAddSingleUtils } from './useAddSingleUtils';
 /** The single's audio: the stored file's address, or a WAV picked in this visit. */
 export type SingleAudio = string | PickedFile | null;
 
-export const WAV_TYPES = ['audio/vnd.wave', 'audio/wav', 'audio/x-wav'];
-// The browser needs the chooser opened right after the press; the native picker opens after the press has settled.
-const PICK_DELAY_MS = 300;
 
 /** The name of the server's failure, or the generic one. */
 const failureText = (error: unknown): string =>
@@ -112,34 +108,7 @@ export function SingleMusicStep({
   const closeSheet = () => setSheet(null);
   const updateMode = editingId !== '';
 
-  const updateTrackUrl = (id: string, url: string) => {
-    try {
-      audioPlayer.reset();
-      audioPlayer.load({ url, title: id });
-    } catch (error) {
-      logger.warn('releases', 'The picked audio could not be loaded', error);
-      showToastError('Erro', 'Falha ao carregar a música');
-    }
-  };
-
-  const handleUploadSingle = () =>
-    setTimeout(() => {
-      pickers.pickDocument({ type: 'audio/*' }).then(
-        (result) => {
-          if (result.canceled) return;
-          const file = result.assets[0];
-          if (!file || !WAV_TYPES.includes(file.mimeType ?? '')) {
-            showToastError('Erro', 'Formato de arquivo inválido!');
-            return;
-          }
-          const name = file.fileName ?? 'audio.wav';
-          setAudio({ uri: file.uri, name, type: file.mimeType, size: file.fileSize ?? null });
-          updateTrackUrl(name, file.uri);
-          showToastSuccess('Pronto', 'Música recebida com sucesso!');
-        },
-        (error: unknown) => logger.warn('releases', 'The audio pick failed', error),
-      );
-    }, PICK_DELAY_MS);
+  const handleUploadSingle = () => pickWav(setAudio);
 
   const handleSetParticipant = (chosen: string) => {
     setRole(chosen);

@@ -40,13 +40,16 @@ export const withoutMainArtist = (list: ServiceArtist[], id: string): ServiceArt
 /** An album created in this visit has no record: nothing locks it. */
 export const albumLocks = (record: AlbumRecord | null): EditorLocks => editorLocks('album', record ?? { status: '' });
 
-/** Track rows: edit unless approved; delete only on a draft not yet sent. */
+/** A version that has not been sent: the service writes a new album's as "draft", older ones as "" or "rascunho". */
+const UNSENT = ['', 'draft', 'rascunho', 'revision'];
+
+/** Track rows: edit unless approved; delete only on a draft not yet sent (or sent back for revision). */
 export function trackActions(record: AlbumRecord | null): { canEdit: boolean; canRemove: boolean } {
   const status = record?.status;
   const publishStatus = record?.publishStatus ?? '';
   return {
     canEdit: status !== 'approved',
-    canRemove: status === 'draft' && ['', 'revision', 'rascunho'].includes(publishStatus),
+    canRemove: status === 'draft' && UNSENT.includes(publishStatus),
   };
 }
 
