@@ -31,7 +31,7 @@ import { editorLocks, PROCESSING_NOTICE } from './editorLocks';
 import { InputBox } from './InputBox';
 import { ParticipItem } from './ParticipItem';
 import { isSearchedRole, NO_ROLE, participantRefusal } from './participantRules';
-import { PlatformField } from './PlatformField';
+import { PlatformField, PlatformSearchSheet } from './PlatformField';
 import {
   addAlbumTrack,
   getMusic,
@@ -40,7 +40,6 @@ import {
   UploadTooLargeError,
   type PickedFile,
 } from './releaseCalls';
-import { PlatformSearchSheet } from './ReleaseEditorParts';
 import { ParticipSelector, SingleLanguageSelector } from './ReleasePickers';
 import type { PlatformArtist, ServiceArtist, TrackShare } from './releaseRecords';
 import { ReleaseSheet } from './ReleaseSheet';
@@ -401,7 +400,12 @@ export function AddSingleInAlbum({ id, musicId, handleClose }: AddSingleInAlbumP
           closeSelectArtist={closeSheet}
         />
       </ReleaseSheet>
-      <PlatformSearchSheet sheet={sheet} closeSheet={closeSheet} setSpotify={setSpotify} setApple={setApple} />
+      <PlatformSearchSheet
+        catalogue={sheet === 'spotify' || sheet === 'itunes' ? sheet : null}
+        setSpotify={setSpotify}
+        setApple={setApple}
+        onClose={closeSheet}
+      />
     </ScrollView>
   );
 }

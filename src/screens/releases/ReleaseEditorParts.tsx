@@ -4,9 +4,8 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '../../app/theme';
 import { AppIcon, type IconGlyph } from '../../components/AppIcon';
 import { SelectorButton } from '../../components/SelectorButton';
-import { SearchScreen } from '../profiles/SearchScreen';
-import { styles } from './AddSingle';
-import { PlatformField } from './PlatformField';
+import { styles } from './editorStyles';
+import { PlatformFields, PlatformSearchSheet } from './PlatformField';
 import { dayTitle, releaseDayFromPress, type CalendarDay } from './calendarDay';
 import { OptionalMaterial, type OptionalMaterialProps } from './OptionalMaterial';
 import { Calendar, PastCalendar } from './ReleaseCalendars';
@@ -155,8 +154,13 @@ export function SyncCard({ open, toggle, spotify, apple, openSearch, clear }: Sy
         <View>
           <Text style={styles.syncText}>{t('Os perfis no Spotify e Apple Musica são criados após o primeiro lançamento.')}</Text>
           <Text style={[styles.syncText, styles.bold]}>{t('Deixe em branco caso ainda não o tenha.')}</Text>
-          <PlatformField label="Spotify" placeholder="Spotify URI" profile={spotify} onOpen={() => openSearch('spotify')} onClear={() => clear('spotify')} />
-          <PlatformField label="Apple Music" placeholder="Apple ID" profile={apple} onOpen={() => openSearch('itunes')} onClear={() => clear('itunes')} />
+          <PlatformFields
+            spotify={spotify}
+            apple={apple}
+            onOpen={openSearch}
+            onClearSpotify={() => clear('spotify')}
+            onClearApple={() => clear('itunes')}
+          />
         </View>
       ) : null}
     </View>
@@ -283,35 +287,12 @@ export function GeneralSheets({
       <ReleaseSheet visible={sheet === 'material'} onClose={closeSheet}>
         <OptionalMaterial handleClose={closeSheet} {...material} />
       </ReleaseSheet>
-      <PlatformSearchSheet sheet={sheet} closeSheet={closeSheet} setSpotify={setSpotify} setApple={setApple} />
-    </>
-  );
-}
-
-export type PlatformSearchSheetProps = {
-  /** Shown while this is "spotify" or "itunes". */
-  sheet: string | null;
-  closeSheet: () => void;
-  setSpotify: (artist: PlatformArtist) => void;
-  setApple: (artist: PlatformArtist) => void;
-};
-
-/** The streaming-platform artist search in a full-screen sheet; a pick closes it. */
-export function PlatformSearchSheet({ sheet, closeSheet, setSpotify, setApple }: PlatformSearchSheetProps) {
-  return (
-    <ReleaseSheet visible={sheet === 'spotify' || sheet === 'itunes'} onClose={closeSheet} fullScreen>
-      <SearchScreen
-        route={{
-          key: '',
-          name: 'SearchScreen',
-          params: {
-            params: sheet === 'itunes' ? 'itunes' : 'spotify',
-            setArtist: sheet === 'itunes' ? setApple : setSpotify,
-            closeSelectArtist: closeSheet,
-            closeWithoutSelect: closeSheet,
-          },
-        }}
+      <PlatformSearchSheet
+        catalogue={sheet === 'spotify' || sheet === 'itunes' ? sheet : null}
+        setSpotify={setSpotify}
+        setApple={setApple}
+        onClose={closeSheet}
       />
-    </ReleaseSheet>
+    </>
   );
 }
