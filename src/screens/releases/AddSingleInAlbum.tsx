@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
@@ -9,7 +9,6 @@ import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { Input } from '../../components/Input';
-import { maskOnlyLetters } from '../../components/masks';
 import { scaled } from '../../components/scaled';
 import { SelectorButton } from '../../components/SelectorButton';
 import { SeparatorItem } from '../../components/SeparatorItem';
@@ -29,6 +28,7 @@ import { Audio } from './Audio';
 import { pickWav, updateTrackUrl } from './audioPick';
 import { editorLocks, PROCESSING_NOTICE } from './editorLocks';
 import { InputBox } from './InputBox';
+import { ParticipantNameField } from './ParticipantNameField';
 import { ParticipItem } from './ParticipItem';
 import { isSearchedRole, NO_ROLE, participantRefusal } from './participantRules';
 import { PlatformField, PlatformSearchSheet } from './PlatformField';
@@ -308,41 +308,16 @@ export function AddSingleInAlbum({ id, musicId, handleClose }: AddSingleInAlbumP
 
         <View style={styles.box}>
           <Text style={styles.boxTitle}>{t('Participações')}</Text>
-          {searchMode ? (
-            <View style={styles.pickField}>
-              <TouchableOpacity
-                style={styles.pickOpen}
-                onPress={() => setSheet('artist')}
-                accessibilityRole="button"
-                accessibilityLabel="Nome do participante"
-              >
-                {pickedPicture ? <Image source={{ uri: pickedPicture }} style={styles.pickPicture} accessibilityIgnoresInvertColors /> : null}
-                <Text style={pickedName ? styles.pickName : styles.placeholder} numberOfLines={1}>
-                  {pickedName || 'Nome do participante'}
-                </Text>
-              </TouchableOpacity>
-              {pickedName ? (
-                <AppIcon
-                  family="MaterialIcons"
-                  name="close"
-                  size={20}
-                  color={theme.colors.text_grey_primary}
-                  onPress={() => setPicked(null)}
-                  accessibilityLabel="Limpar participante"
-                />
-              ) : null}
-            </View>
-          ) : (
-            <Input
-              variant="secondary"
-              placeholderTextColor={theme.colors.text_grey_light}
-              style={styles.field}
-              value={typedName}
-              onChangeText={(text) => setTypedName(maskOnlyLetters(text))}
-              placeholder={role === 'Autor' ? t('Nome e sobrenome conforme RG') : t('Digite o nome do participante')}
-              accessibilityLabel={role === 'Autor' ? t('Nome e sobrenome conforme RG') : t('Digite o nome do participante')}
-            />
-          )}
+          <ParticipantNameField
+            searchMode={searchMode}
+            role={role}
+            pickedName={pickedName}
+            pickedPicture={pickedPicture}
+            openSearch={() => setSheet('artist')}
+            clearPick={() => setPicked(null)}
+            typedName={typedName}
+            setTypedName={setTypedName}
+          />
           <View style={editing ? styles.dimmed : undefined}>
             <SelectorButton title={role} onPress={editing ? undefined : () => setSheet('role')} style={styles.selector} />
           </View>
@@ -432,17 +407,4 @@ const styles = StyleSheet.create({
   alert: { fontFamily: fonts.regular, fontSize: scaled(12), color: colors.text_alert, marginBottom: scaled(8) },
   selector: { marginBottom: scaled(8) },
   dimmed: { opacity: 0.7 },
-  pickField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaled(44),
-    paddingHorizontal: scaled(10),
-    marginBottom: scaled(8),
-    borderRadius: 3,
-    backgroundColor: colors.line_grey,
-  },
-  pickOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  pickPicture: { width: scaled(28), height: scaled(28), borderRadius: 14, marginRight: scaled(8) },
-  pickName: { flex: 1, fontFamily: fonts.bold, fontSize: scaled(13), color: colors.primary },
-  placeholder: { flex: 1, fontFamily: fonts.medium, fontSize: scaled(12), color: colors.text_grey_light },
 });
