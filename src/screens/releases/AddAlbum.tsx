@@ -387,12 +387,17 @@ export function AddAlbum() {
     setLoading(true);
     try {
       const list = await getAlbumTracks(albumWriteId(ids));
-      audioPlayer.reset();
       if (isMounted()) setTracks(list);
     } catch (error) {
       logger.warn('releases', 'The album track reload failed', error);
       if (isMounted()) showToastError('Erro', 'Erro ao carregar faixas');
     } finally {
+      // The track editor's preview stops whatever the reload gave.
+      try {
+        audioPlayer.reset();
+      } catch (error) {
+        logger.warn('releases', 'The preview player could not be reset', error);
+      }
       if (isMounted()) {
         setChosenTrack('');
         setLoading(false);
