@@ -8,7 +8,7 @@ const LABEL = 'Perfil de gravadora não pode criar single/álbum';
 
 const centreButton = (page: Page) => page.getByRole('button', { name: 'novo', exact: true });
 const choice = (page: Page, label: 'ADICIONAR SINGLE' | 'ADICIONAR ÁLBUM') => page.getByRole('button', { name: label });
-const EDITOR_HEADINGS = { AddSingle: 'ADICIONAR SINGLE', AddAlbum: 'AddAlbum' } as const;
+const EDITOR_HEADINGS = { AddSingle: 'ADICIONAR SINGLE', AddAlbum: 'ADICIONAR ÁLBUM' } as const;
 const editor = (page: Page, name: keyof typeof EDITOR_HEADINGS) =>
   page.getByRole('heading', { name: EDITOR_HEADINGS[name], exact: true });
 

@@ -1,102 +1,7 @@
-import { deflateSync } from 'node:zlib';
-
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { openLink, shot, signIn } from './helpers';
-
-// A square PNG of one colour, drawn here so that the test needs no picture on disk.
-function solidPng(side: number, [r, g, b]: [number, number, number]): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + side * 3);
-  for (let x = 0; x < side; x++) row.set([r, g, b], 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: side }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** Seconds of a 440 Hz tone as a mono 16-bit WAV file. */
-function toneWav(seconds: number): Buffer {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const data = Buffer.alloc(samples * 2);
-  for (let i = 0; i < samples; i++) data.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), i * 2);
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateString = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-const alertDialog = (page: Page) => page.getByRole('alertdialog');
-
-async function pickCover(page: Page) {
-  await page.getByRole('button', { name: 'Adicionar capa' }).first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await alertDialog(page).getByRole('button', { name: 'Galeria' }).click();
-  await (await chooser).setFiles({ name: 'capa.png', mimeType: 'image/png', buffer: solidPng(1600, [104, 25, 188]) });
-  // Not a JPEG: the editor says it converts it, and does.
-  await expect(alertDialog(page).getByText(/formato padrão de extensão \(JPG\/JPEG\)/)).toBeVisible();
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('Foto carregada com sucesso!')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('single-cover')).toBeVisible();
-}
-
-async function chooseReleaseDay(page: Page, day: Date) {
-  await page.getByText('dd/mm/aaaa').click();
-  const calendar = page.getByTestId('release-calendar');
-  const today = new Date();
-  const months = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
-  for (let i = 0; i < months; i++) await calendar.getByTestId('release-calendar.month.header.rightArrow').click();
-  await shot(page, 'single-editor-calendar');
-  await calendar.getByTestId(`release-calendar.month.day_${dateString(day)}`).click();
-  await expect(alertDialog(page).getByText('Essa data é incrível', { exact: false })).toBeVisible();
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-}
-
-async function pickFrom(page: Page, selector: string, option: string) {
-  await page.getByText(selector, { exact: true }).click();
-  await shot(page, `single-editor-sheet-${selector}`);
-  await page.getByRole('button', { name: option, exact: true }).click();
-  await expect(page.getByText(option, { exact: true })).toBeVisible();
-}
+import { toneWav } from './pictures';
+import { alertDialog, chooseReleaseDay, dateString, pickCover, pickFrom } from './releaseEditors';
 
 test.describe('the single editor', () => {
   test.beforeEach(async ({ sandbox }) => sandbox.reset());
@@ -114,7 +19,7 @@ test.describe('the single editor', () => {
     await expect(page.getByPlaceholder('Nome do Single')).toBeVisible();
     await shot(page, 'single-editor-new');
 
-    await pickCover(page);
+    await pickCover(page, 'single-cover');
     await page.getByPlaceholder('Nome do Single').fill('Canção do Teste');
     await page.getByPlaceholder('Gravadora/ label').fill('Selo Teste');
     const day = new Date();

@@ -2,20 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
-import { theme } from '../../app/theme';
 import { showToastError, showToastSuccess } from '../../app/toast';
-import { AppIcon, type IconGlyph } from '../../components/AppIcon';
+import type { IconGlyph } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
 import { useOneAtATime } from '../../components/hooks/useOneAtATime';
 import { Input } from '../../components/Input';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { scaled } from '../../components/scaled';
 import { SelectorButton } from '../../components/SelectorButton';
-import { Sizes } from '../../components/Sizes';
 import type { AddSingleParams, AppMusicParamList } from '../../routes/types';
 import { api } from '../../services/api';
 import { audioPlayer } from '../../services/platform/audioPlayer';
@@ -24,17 +21,12 @@ import { MusicRepositoryApi } from '../../services/repositories/MusicRepositoryA
 import { replyMessage, replyStatus } from '../../services/serverReply';
 import { usePushOpened, useSession, useSessionLists } from '../../session';
 import {
-  dayTitle,
   NO_DAY,
   pastDayFromStored,
-  releaseDayFromPress,
   releaseDayFromStored,
   type CalendarDay,
 } from './calendarDay';
 import { editorLocks } from './editorLocks';
-import { OptionalMaterial } from './OptionalMaterial';
-import { PlatformFields, PlatformSearchSheet } from './PlatformField';
-import { Calendar, PastCalendar } from './ReleaseCalendars';
 import {
   createSingle,
   getAlbum,
@@ -48,7 +40,6 @@ import {
   type PickedFile,
 } from './releaseCalls';
 import { useAddImage, type PickedImage } from './releaseImages';
-import { SingleGenderSelector, SingleLanguageSelector } from './ReleasePickers';
 import { SingleMusicStep, type SingleAudio } from './SingleMusicStep';
 import { SinglePublishStep } from './SinglePublishStep';
 import { CancelFromReview } from './CancelFromReview';
@@ -60,9 +51,20 @@ import {
   type PlatformArtist,
   type SingleRecord,
 } from './releaseRecords';
-import { ReleaseSheet, Tick } from './ReleaseSheet';
+import { ReleaseSheet } from './ReleaseSheet';
 import { RemoveMusicReviewUseCase } from '../../services/useCases/RemoveMusicReviewUseCase';
+import { fieldLook, styles } from './editorStyles';
 import { HelpHeading } from './HelpHeading';
+import {
+  ContentTicks,
+  CoverCard,
+  EditorHeader,
+  GeneralSheets,
+  GenreCard,
+  ReleaseDateFields,
+  RevisionNote,
+  SyncCard,
+} from './ReleaseEditorParts';
 import { useAddSingleUtils } from './useAddSingleUtils';
 import { useLanguages } from './useLanguages';
 import { WarningCard } from './WarningCard';
@@ -105,12 +107,6 @@ export function generalSaveError(error: unknown): string {
   return message || 'Erro desconhecido';
 }
 
-/** The look of the editors' one-line fields. */
-export const fieldLook = {
-  variant: 'secondary',
-  placeholderTextColor: theme.colors.text_grey_light,
-  style: { height: scaled(44), marginBottom: scaled(8) },
-} as const;
 
 const pickedFileOf = (image: PickedImage): PickedFile => ({
   uri: image.uri,
@@ -442,38 +438,14 @@ export function AddSingle() {
 
   const general = (
     <View>
-      {locks.revisionNote && record?.obs ? (
-        <View style={styles.obsBox}>
-          <AppIcon family="Ionicons" name="warning" size={22} color={theme.colors.background} />
-          <Text style={styles.obsText}>
-            <Text style={styles.bold}>Observação: </Text>
-            {record.obs}
-          </Text>
-        </View>
-      ) : null}
+      {locks.revisionNote && record?.obs ? <RevisionNote obs={record.obs} /> : null}
       {hasId ? <WarningCard description={t(EDITING_NOTICE)} hasButton={false} style={styles.warning} /> : null}
 
-      <View style={styles.card}>
-        <TouchableOpacity
-          style={styles.coverFrame}
-          onPress={() => handleAddImageUser({ setLoading, setImageCover: setPickedCover })}
-          accessibilityRole="button"
-          accessibilityLabel={t('Adicionar capa')}
-        >
-          {coverShown ? (
-            <Image source={{ uri: coverShown }} style={styles.cover} testID="single-cover" accessibilityIgnoresInvertColors />
-          ) : null}
-        </TouchableOpacity>
-        <Text style={styles.caption}>{t('Tamanho: 3000x3000')}</Text>
-        <TouchableOpacity
-          style={styles.addCover}
-          onPress={() => handleAddImageUser({ setLoading, setImageCover: setPickedCover })}
-          accessibilityRole="button"
-        >
-          <AppIcon family="Feather" name="camera" size={20} color={theme.colors.primary} />
-          <Text style={styles.addCoverText}>{t('Adicionar capa')}</Text>
-        </TouchableOpacity>
-      </View>
+      <CoverCard
+        uri={coverShown}
+        testID="single-cover"
+        onPick={() => handleAddImageUser({ setLoading, setImageCover: setPickedCover })}
+      />
 
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{t('Nome e Data')}</Text>
@@ -497,41 +469,14 @@ export function AddSingle() {
             )}
           </Text>
         ) : (
-          <View>
-            <SelectorButton
-              leftIcon="calendar"
-              title={dayTitle(releaseDay)}
-              onPress={() => setSheet('calendar')}
-              style={styles.dateSelector}
-            />
-            <View style={styles.row}>
-              <Tick
-                checked={releasedBefore}
-                onPress={() => setReleasedBefore((on) => !on)}
-                label={t('Música já lançada anteriormente')}
-              />
-              <Text style={styles.tickText}>{t('Música já lançada anteriormente')}</Text>
-              <AppIcon
-                family="Ionicons"
-                name="help-circle"
-                size={22}
-                color={theme.colors.text_grey_light}
-                onPress={() => handleAlertInfo(alertText.publishInfo)}
-                accessibilityLabel={alertText.publishInfo}
-              />
-            </View>
-            {releasedBefore ? (
-              <View>
-                <Text style={styles.label}>{t('Data de Lançamento anterior:')}</Text>
-                <SelectorButton
-                  leftIcon="calendar"
-                  title={dayTitle(pastDay)}
-                  onPress={() => setSheet('past')}
-                  style={styles.dateSelector}
-                />
-              </View>
-            ) : null}
-          </View>
+          <ReleaseDateFields
+            releaseDay={releaseDay}
+            pastDay={pastDay}
+            releasedBefore={releasedBefore}
+            toggleReleasedBefore={() => setReleasedBefore((on) => !on)}
+            releasedBeforeLabel={t('Música já lançada anteriormente')}
+            openCalendar={setSheet}
+          />
         )}
         <Input value={artistName} editable={false} placeholder={t('Artista/ label')} {...fieldLook} />
         <Input
@@ -543,25 +488,14 @@ export function AddSingle() {
         />
       </View>
 
-      <View style={styles.card}>
-        <TouchableOpacity style={styles.syncHeader} onPress={() => setSyncOpen((open) => !open)} accessibilityRole="button">
-          <Text style={styles.syncTitle}>{t('Plataforma - Sincronização de Perfil no Spotify e Apple Music!')}</Text>
-          <AppIcon family="AntDesign" name={syncOpen ? 'up' : 'down'} size={16} color={theme.colors.text_grey_primary} />
-        </TouchableOpacity>
-        {syncOpen ? (
-          <View>
-            <Text style={styles.syncText}>{t('Os perfis no Spotify e Apple Musica são criados após o primeiro lançamento.')}</Text>
-            <Text style={[styles.syncText, styles.bold]}>{t('Deixe em branco caso ainda não o tenha.')}</Text>
-            <PlatformFields
-              spotify={spotify}
-              apple={apple}
-              onOpen={setSheet}
-              onClearSpotify={() => setSpotify(undefined)}
-              onClearApple={() => setApple(undefined)}
-            />
-          </View>
-        ) : null}
-      </View>
+      <SyncCard
+        open={syncOpen}
+        toggle={() => setSyncOpen((open) => !open)}
+        spotify={spotify}
+        apple={apple}
+        openSearch={setSheet}
+        clear={(catalogue) => (catalogue === 'spotify' ? setSpotify(undefined) : setApple(undefined))}
+      />
 
       <View style={styles.card}>
         <HelpHeading title="ISRC" onHelp={() => handleAlertInfo(alertText.isrcInfo)} />
@@ -577,41 +511,17 @@ export function AddSingle() {
         {isrcLocked ? <Text style={styles.redText}>{t('Não é possivel alterar em música já publicada')}</Text> : null}
       </View>
 
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{t('Gênero Musical')}</Text>
-        <SelectorButton placeholder={t('Gênero primário')} title={genreMain} onPress={() => setSheet('genreMain')} style={styles.selector} />
-        <SelectorButton
-          placeholder={t('Gênero secundário')}
-          title={genreSecondary}
-          onPress={() => setSheet('genreSecondary')}
-          style={styles.selector}
-        />
-        <SelectorButton title={findLanguage(language).title} onPress={() => setSheet('language')} style={styles.selector} />
-      </View>
+      <GenreCard genreMain={genreMain} genreSecondary={genreSecondary} languageTitle={findLanguage(language).title} open={setSheet} />
 
-      {!locks.explicitContentHidden ? (
-        <View style={styles.tickRow}>
-          <Tick checked={explicit} onPress={() => setExplicit((on) => !on)} label={t('Conteúdo explícito')} />
-          <Text style={styles.tickText}>
-            <Text style={styles.bold}>{t('Conteúdo explícito')}</Text>
-            {' - '}
-            {t('Caso o título')}
-            {',\n'}
-            {t('imagem ou letra tenham conteúdos sensíveis ou impróprios para menores.')}
-          </Text>
-        </View>
-      ) : null}
-      {!locks.contentIdHidden ? (
-        <View style={styles.tickRow}>
-          <Tick checked={contentId} onPress={() => setContentId((on) => !on)} label="Youtube (CONTENT ID)" />
-          <Text style={styles.tickText}>
-            <Text style={styles.bold}>{'Youtube (CONTENT ID)/\nMeta (Facebook/Instagram)/\nTIKTOK\n'}</Text>
-            {t(
-              'Possuo os direitos de comercialização desta faixa e seu instrumental (minha faixa não faz uso de beat free, sample, remix, montagem).',
-            )}
-          </Text>
-        </View>
-      ) : null}
+
+      <ContentTicks
+        explicitHidden={locks.explicitContentHidden}
+        explicit={explicit}
+        toggleExplicit={() => setExplicit((on) => !on)}
+        contentIdHidden={locks.contentIdHidden}
+        contentId={contentId}
+        toggleContentId={() => setContentId((on) => !on)}
+      />
 
       <SelectorButton
         leftIcon="picture"
@@ -632,43 +542,14 @@ export function AddSingle() {
 
   return (
     <View style={styles.container}>
-      <View style={styles.header}>
-        <AppIcon
-          family="Feather"
-          name="chevron-left"
-          size={28}
-          color={theme.colors.primary}
-          onPress={handleBack}
-          accessibilityLabel="Voltar"
-        />
-        <Text style={styles.title} accessibilityRole="header">
-          {`${openingId ? t('EDITAR') : t('ADICIONAR')} SINGLE`}
-        </Text>
-        <View style={styles.headerSpace} />
-      </View>
-      <View style={styles.steps} accessibilityRole="tablist">
-        {STEPS.map(({ step: each, title: stepTitle, icon }) => {
-          const active = each === step;
-          return (
-            <TouchableOpacity
-              key={each}
-              style={[styles.step, active && styles.activeStep]}
-              onPress={() => hasId && setStep(each)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active, disabled: !hasId }}
-              aria-selected={active}
-            >
-              <AppIcon
-                family="Feather"
-                name={icon}
-                size={16}
-                color={active ? theme.colors.primary : theme.colors.text_grey_primary}
-              />
-              <Text style={[styles.stepTitle, active && styles.activeStepTitle]}>{t(stepTitle)}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <EditorHeader
+        title={`${openingId ? t('EDITAR') : t('ADICIONAR')} SINGLE`}
+        onBack={handleBack}
+        tabs={STEPS}
+        step={step}
+        canSwitch={hasId}
+        onStep={setStep}
+      />
       <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {loading ? <LoadingScreen /> : null}
         {/* While busy the step gives way to the loading screen, keeping what it holds. */}
@@ -723,140 +604,29 @@ export function AddSingle() {
         />
       </ReleaseSheet>
 
-      <ReleaseSheet visible={sheet === 'calendar'} onClose={closeSheet}>
-        <Calendar
-          handleClose={closeSheet}
-          onDayPress={(day) => {
-            closeSheet();
-            setReleaseDay(releaseDayFromPress(day));
-          }}
-        />
-      </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'past'} onClose={closeSheet}>
-        <PastCalendar
-          handleClose={closeSheet}
-          onDayPress={(day) => {
-            closeSheet();
-            setPastDay(day);
-          }}
-        />
-      </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'genreMain' || sheet === 'genreSecondary'} onClose={closeSheet}>
-        <SingleGenderSelector
-          genres={genres}
-          setGender={sheet === 'genreMain' ? setGenreMain : setGenreSecondary}
-          handleClose={closeSheet}
-        />
-      </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'language'} onClose={closeSheet}>
-        <SingleLanguageSelector setLanguage={setLanguage} handleClose={closeSheet} />
-      </ReleaseSheet>
-      <ReleaseSheet visible={sheet === 'material'} onClose={closeSheet}>
-        <OptionalMaterial
-          handleClose={closeSheet}
-          showLyricsInput
-          inputRelease={releaseText}
-          setInputRelease={setReleaseText}
-          inputLyrics={lyrics}
-          setInputLyrics={setLyrics}
-          inputExtra={extraText}
-          setInputExtra={setExtraText}
-          publicityImage={publicityImage}
-          setPublicityImage={setPublicityImage}
-        />
-      </ReleaseSheet>
-      <PlatformSearchSheet
-        catalogue={sheet === 'spotify' || sheet === 'itunes' ? sheet : null}
+      <GeneralSheets
+        sheet={sheet}
+        closeSheet={closeSheet}
+        genres={genres}
+        setReleaseDay={setReleaseDay}
+        setPastDay={setPastDay}
+        setGenreMain={setGenreMain}
+        setGenreSecondary={setGenreSecondary}
+        setLanguage={setLanguage}
         setSpotify={setSpotify}
         setApple={setApple}
-        onClose={closeSheet}
+        material={{
+          showLyricsInput: true,
+          inputRelease: releaseText,
+          setInputRelease: setReleaseText,
+          inputLyrics: lyrics,
+          setInputLyrics: setLyrics,
+          inputExtra: extraText,
+          setInputExtra: setExtraText,
+          publicityImage,
+          setPublicityImage,
+        }}
       />
     </View>
   );
 }
-
-const { colors, fonts } = theme;
-
-export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.background_gray_1, paddingTop: Sizes.safePaddingTop },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaled(16),
-    height: scaled(56),
-    backgroundColor: colors.background,
-  },
-  title: { fontFamily: fonts.light, fontSize: scaled(19), color: colors.primary, textAlign: 'center' },
-  headerSpace: { width: 28 },
-  steps: {
-    flexDirection: 'row',
-    backgroundColor: colors.background,
-    borderBottomWidth: 2,
-    borderBottomColor: colors.line_grey,
-  },
-  step: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: scaled(12) },
-  activeStep: { borderBottomWidth: 3, borderBottomColor: colors.primary },
-  stepTitle: { marginLeft: scaled(4), fontFamily: fonts.regular, fontSize: scaled(13), color: colors.text_grey_primary },
-  activeStepTitle: { fontFamily: fonts.bold, color: colors.primary },
-  content: { flexGrow: 1, padding: scaled(16), paddingBottom: scaled(32) },
-  hidden: { display: 'none' },
-  obsBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: scaled(12),
-    borderRadius: 10,
-    marginBottom: scaled(12),
-    backgroundColor: colors.arrow_red,
-  },
-  obsText: { flex: 1, marginLeft: scaled(8), fontFamily: fonts.regular, fontSize: scaled(13), color: colors.background },
-  bold: { fontFamily: fonts.bold },
-  warning: { marginBottom: scaled(12) },
-  card: {
-    width: '100%',
-    marginBottom: scaled(16),
-    padding: scaled(16),
-    borderRadius: 10,
-    backgroundColor: colors.background,
-    alignItems: 'stretch',
-  },
-  coverFrame: {
-    alignSelf: 'center',
-    width: scaled(140),
-    height: scaled(140),
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: colors.background_gray,
-  },
-  cover: { width: '100%', height: '100%' },
-  caption: {
-    marginTop: scaled(8),
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontStyle: 'italic',
-    fontSize: scaled(11),
-    color: colors.primary_light,
-  },
-  addCover: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaled(6) },
-  addCoverText: { marginLeft: scaled(6), fontFamily: fonts.bold, fontSize: scaled(14), color: colors.primary },
-  cardTitle: { fontFamily: fonts.bold, fontSize: scaled(14), color: colors.text_grey_primary, marginBottom: scaled(8) },
-  label: { fontFamily: fonts.medium, fontSize: scaled(13), color: colors.text_grey_primary, marginVertical: scaled(6) },
-  alertText: { fontFamily: fonts.regular, fontSize: scaled(12), color: colors.text_alert, marginBottom: scaled(8) },
-  redText: { fontFamily: fonts.regular, fontSize: scaled(12), color: colors.arrow_red, marginBottom: scaled(8) },
-  dateSelector: { width: '60%', marginBottom: scaled(8) },
-  selector: { marginBottom: scaled(8) },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaled(8) },
-  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tickRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: scaled(16) },
-  tickText: {
-    flex: 1,
-    marginHorizontal: scaled(8),
-    fontFamily: fonts.regular,
-    fontSize: scaled(12),
-    color: colors.text_grey_primary,
-  },
-  syncHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  syncTitle: { flex: 1, fontFamily: fonts.medium, fontSize: scaled(14), color: colors.text_grey_primary },
-  syncText: { marginTop: scaled(8), fontFamily: fonts.regular, fontSize: scaled(12), color: colors.text_grey_primary },
-  save: { marginTop: scaled(16) },
-});

@@ -1,21 +1,19 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { showToastError, showToastSuccess } from '../../app/toast';
-import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
-import { maskOnlyLetters } from '../../components/masks';
 import { scaled } from '../../components/scaled';
 import { SelectorButton } from '../../components/SelectorButton';
 import { SeparatorItem } from '../../components/SeparatorItem';
-import { audioPlayer } from '../../services/platform/audioPlayer';
-import { pickers } from '../../services/platform/pickers';
 import { replyMessage } from '../../services/serverReply';
 import { Audio } from './Audio';
+import { pickWav } from './audioPick';
+import { ParticipantNameField } from './ParticipantNameField';
 import { ParticipItem } from './ParticipItem';
 import { PlatformFields, PlatformSearchSheet } from './PlatformField';
 import {
@@ -43,9 +41,6 @@ import { useAddSingleUtils } from './useAddSingleUtils';
 /** The single's audio: the stored file's address, or a WAV picked in this visit. */
 export type SingleAudio = string | PickedFile | null;
 
-export const WAV_TYPES = ['audio/vnd.wave', 'audio/wav', 'audio/x-wav'];
-// The browser needs the chooser opened right after the press; the native picker opens after the press has settled.
-const PICK_DELAY_MS = 300;
 
 /** The name of the server's failure, or the generic one. */
 const failureText = (error: unknown): string =>
@@ -112,34 +107,7 @@ export function SingleMusicStep({
   const closeSheet = () => setSheet(null);
   const updateMode = editingId !== '';
 
-  const updateTrackUrl = (id: string, url: string) => {
-    try {
-      audioPlayer.reset();
-      audioPlayer.load({ url, title: id });
-    } catch (error) {
-      logger.warn('releases', 'The picked audio could not be loaded', error);
-      showToastError('Erro', 'Falha ao carregar a música');
-    }
-  };
-
-  const handleUploadSingle = () =>
-    setTimeout(() => {
-      pickers.pickDocument({ type: 'audio/*' }).then(
-        (result) => {
-          if (result.canceled) return;
-          const file = result.assets[0];
-          if (!file || !WAV_TYPES.includes(file.mimeType ?? '')) {
-            showToastError('Erro', 'Formato de arquivo inválido!');
-            return;
-          }
-          const name = file.fileName ?? 'audio.wav';
-          setAudio({ uri: file.uri, name, type: file.mimeType, size: file.fileSize ?? null });
-          updateTrackUrl(name, file.uri);
-          showToastSuccess('Pronto', 'Música recebida com sucesso!');
-        },
-        (error: unknown) => logger.warn('releases', 'The audio pick failed', error),
-      );
-    }, PICK_DELAY_MS);
+  const handleUploadSingle = () => pickWav(setAudio);
 
   const handleSetParticipant = (chosen: string) => {
     setRole(chosen);
@@ -274,41 +242,16 @@ export function SingleMusicStep({
 
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{t('Participações')}</Text>
-        {searchMode ? (
-          <View style={styles.pickField}>
-            <TouchableOpacity
-              style={styles.pickOpen}
-              onPress={() => setSheet('artist')}
-              accessibilityRole="button"
-              accessibilityLabel="Nome do participante"
-            >
-              {pickedPicture ? <Image source={{ uri: pickedPicture }} style={styles.pickPicture} accessibilityIgnoresInvertColors /> : null}
-              <Text style={pickedShown ? styles.pickName : styles.placeholder} numberOfLines={1}>
-                {pickedShown || 'Nome do participante'}
-              </Text>
-            </TouchableOpacity>
-            {pickedShown ? (
-              <AppIcon
-                family="MaterialIcons"
-                name="close"
-                size={20}
-                color={theme.colors.text_grey_primary}
-                onPress={() => setPicked('')}
-                accessibilityLabel="Limpar participante"
-              />
-            ) : null}
-          </View>
-        ) : (
-          <Input
-            variant="secondary"
-            placeholderTextColor={theme.colors.text_grey_light}
-            style={styles.field}
-            value={typedName}
-            onChangeText={(text) => setTypedName(maskOnlyLetters(text))}
-            placeholder={role === 'Autor' ? t('Nome e sobrenome conforme RG') : t('Digite o nome do participante')}
-            accessibilityLabel={role === 'Autor' ? t('Nome e sobrenome conforme RG') : t('Digite o nome do participante')}
-          />
-        )}
+        <ParticipantNameField
+          searchMode={searchMode}
+          role={role}
+          pickedName={pickedShown}
+          pickedPicture={pickedPicture}
+          openSearch={() => setSheet('artist')}
+          clearPick={() => setPicked('')}
+          typedName={typedName}
+          setTypedName={setTypedName}
+        />
         <SelectorButton title={role} onPress={() => setSheet('role')} style={styles.selector} />
         {showProfiles ? (
           <PlatformFields
@@ -386,18 +329,5 @@ const styles = StyleSheet.create({
   alert: { fontFamily: fonts.regular, fontSize: scaled(12), color: colors.text_alert, marginBottom: scaled(8) },
   red: { fontFamily: fonts.regular, fontSize: scaled(12), color: colors.arrow_red, marginVertical: scaled(8) },
   selector: { marginBottom: scaled(8) },
-  pickField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaled(44),
-    paddingHorizontal: scaled(10),
-    marginBottom: scaled(8),
-    borderRadius: 3,
-    backgroundColor: colors.line_grey,
-  },
-  pickOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  pickPicture: { width: scaled(28), height: scaled(28), borderRadius: 14, marginRight: scaled(8) },
-  pickName: { flex: 1, fontFamily: fonts.bold, fontSize: scaled(13), color: colors.primary },
-  placeholder: { flex: 1, fontFamily: fonts.medium, fontSize: scaled(12), color: colors.text_grey_light },
   save: { marginTop: scaled(8) },
 });

@@ -70,8 +70,8 @@ export type Participation = Passthrough & {
   platforms?: PlatformPair | null;
 };
 
-/** A single as the server returns it (GET /music/general/{id}, /music/{id}). */
-export type SingleRecord = Passthrough & {
+/** The named fields of a release record (kept apart so that `Omit` can drop some of them). */
+type ReleaseFields = {
   id: string;
   title: string;
   coverImg?: string | null;
@@ -107,8 +107,12 @@ export type SingleRecord = Passthrough & {
   shares?: Participation[];
 };
 
+/** A single as the server returns it (GET /music/general/{id}, /music/{id}). */
+export type SingleRecord = Passthrough & ReleaseFields;
+
 /** An album as the server returns it (GET /album/{id}). */
-export type AlbumRecord = Omit<SingleRecord, 'isrc' | 'countUpdate' | 'post_status_copywrite' | 'audioFile' | 'shares'> & {
+export type AlbumRecord = Passthrough &
+  Omit<ReleaseFields, 'isrc' | 'countUpdate' | 'post_status_copywrite' | 'audioFile' | 'shares'> & {
   /** The id the album editor keeps once the album has loaded. */
   _id?: string;
   mainArtist?: (Passthrough & { id: string; name: string; thumbnail?: string | null })[];
