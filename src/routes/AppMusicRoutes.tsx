@@ -8,7 +8,7 @@ const Stack = createNativeStackNavigator<AppMusicParamList>();
 
 /** The album editor inside its own gesture root; the centre-button stack registers it too. */
 export const AddAlbumWithGestures = lazyScreen(
-  () => import('../screens/releases/AddAlbumWithGestures'),
+  () => import('../screens/releases/releaseEditors'),
   (m) => m.AddAlbumWithGestures,
 );
 
@@ -26,7 +26,7 @@ const Administradores = lazyScreen(() => import('../screens/profiles/Administrad
 const EditProfile = lazyScreen(() => import('../screens/profiles/EditProfile'), (m) => m.EditProfile);
 const RevenueRoutes = lazyScreen(() => import('../screens/revenue/RevenueRoutes'), (m) => m.RevenueRoutes);
 const DetalhesMusica = lazyScreen(() => import('../screens/releases/DetalhesMusica'), (m) => m.DetalhesMusica);
-const AddSingle = lazyScreen(() => import('../screens/releases/AddSingle'), (m) => m.AddSingle);
+const AddSingle = lazyScreen(() => import('../screens/releases/releaseEditors'), (m) => m.AddSingle);
 const AppRegisterRoutes = lazyScreen(() => import('./AppRegisterRoutes'), (m) => m.AppRegisterRoutes);
 const ConflictScreen = lazyScreen(() => import('../screens/conflict/ConflictScreen'), (m) => m.ConflictScreen);
 const ConfirmationConflictScreen = lazyScreen(

@@ -4,9 +4,9 @@ import { lazyScreen } from '../../components/LazyScreen';
 import { stackScreenOptions } from '../../routes/stackOptions';
 import type { AppSingleParamList } from '../../routes/types';
 
-const AddSingle = lazyScreen(() => import('./AddSingle'), (m) => m.AddSingle);
+const AddSingle = lazyScreen(() => import('./releaseEditors'), (m) => m.AddSingle);
 const ButtonNew = lazyScreen(() => import('./ButtonNew'), (m) => m.ButtonNew);
-const AddAlbum = lazyScreen(() => import('./AddAlbumWithGestures'), (m) => m.AddAlbumWithGestures);
+const AddAlbum = lazyScreen(() => import('./releaseEditors'), (m) => m.AddAlbumWithGestures);
 const AppRegisterRoutes = lazyScreen(() => import('../../routes/AppRegisterRoutes'), (m) => m.AppRegisterRoutes);
 
 const Stack = createNativeStackNavigator<AppSingleParamList>();

@@ -3,16 +3,22 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { AppIcon, type IconGlyph } from '../../components/AppIcon';
+import { lazyScreen } from '../../components/LazyScreen';
 import { SelectorButton } from '../../components/SelectorButton';
 import { styles } from './editorStyles';
 import { PlatformFields, PlatformSearchSheet } from './PlatformField';
 import { dayTitle, releaseDayFromPress, type CalendarDay } from './calendarDay';
 import { OptionalMaterial, type OptionalMaterialProps } from './OptionalMaterial';
-import { Calendar, PastCalendar } from './ReleaseCalendars';
 import { SingleGenderSelector, SingleLanguageSelector } from './ReleasePickers';
 import type { Genre, PlatformArtist } from './releaseRecords';
 import { ReleaseSheet, Tick } from './ReleaseSheet';
 import { useAddSingleUtils } from './useAddSingleUtils';
+
+// The month calendars bring their library (and the helpers it needs) with them: they
+// arrive as a chunk of their own when a calendar sheet first opens, so the editors that
+// share them share no start-up code for it.
+const Calendar = lazyScreen(() => import('./ReleaseCalendars'), (m) => m.Calendar);
+const PastCalendar = lazyScreen(() => import('./ReleaseCalendars'), (m) => m.PastCalendar);
 
 // The pieces the single and album editors draw alike: the header with its step tabs, the
 // cards of the general step and the sheets those cards open.
