@@ -15,12 +15,11 @@ import { SelectDropDown } from '../../components/SelectDropDown';
 import { SelectorButton } from '../../components/SelectorButton';
 import { ContentModalCalendar } from '../../components/styles/menuHeader';
 import { useSession } from '../../session';
-import { OptionSheet, SheetOption } from '../revenue/OptionSheet';
 import { SheetModal } from '../revenue/SheetModal';
+import { ActiveCurrencySelector } from './PayoutSelectors';
 import { advanceTotals, getAdiantamento, totalText, type AdvanceCurrency, type AdvanceEntry } from './advances';
 import { advanceDay, monthOf, monthsBefore, rowMoney } from './statement';
 
-const CURRENCIES: readonly AdvanceCurrency[] = ['USD', 'BRL'];
 const SIGN: Record<AdvanceCurrency, string> = { USD: 'US$', BRL: 'R$' };
 
 const COLUMN_WIDTHS = [scaled(150), scaled(100), scaled(100), scaled(100)];
@@ -131,19 +130,11 @@ export function FinancialAdvance() {
       </View>
 
       <SheetModal visible={currencyOpen} onClose={() => setCurrencyOpen(false)}>
-        <OptionSheet title={t('Selecionar Opção')} handleClose={() => setCurrencyOpen(false)}>
-          {CURRENCIES.map((option) => (
-            <SheetOption
-              key={option}
-              label={option}
-              width="45%"
-              onPress={() => {
-                setCurrency(option);
-                setCurrencyOpen(false);
-              }}
-            />
-          ))}
-        </OptionSheet>
+        <ActiveCurrencySelector
+          activeCurrency={currency}
+          setActiveCurrency={setCurrency}
+          handleClose={() => setCurrencyOpen(false)}
+        />
       </SheetModal>
       <CustomModal visibleModal={periodOpen} closeModal={() => setPeriodOpen(false)}>
         {periodOpen ? (
