@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '../../app/theme';
 import { useIsMounted } from '../../components/hooks/useStillCurrent';
-import { Screen, type ScreenHandle } from '../../components/Screen';
+import { Screen } from '../../components/Screen';
 import type { RegisterStackScreenProps } from '../../routes/types';
 import { contractDraftUseCases } from './contractDraft';
 import { GenerateContract } from './GenerateContract';
@@ -12,13 +10,13 @@ import { HeaderArtisticContract } from './HeaderArtisticContract';
 import { determineScrollIndex } from './openingStep';
 import { RegisterArtistId } from './RegisterArtistId';
 import { RegisterID } from './RegisterID';
+import { PageStrip, useStripSteps } from './pageStrip';
 import { RegisterUserPhone } from './RegisterUserPhone';
 import { TermsOfUse } from './TermsOfUse';
 
-// The five steps of the artistic contract in a strip of window-wide cells that only the
-// steps themselves move. Only the current cell holds its page, so a page is created
-// afresh on every move and reads the draft once: steps rely on that (step 2 offers the
-// documents that fit what step 1 has just saved).
+// The five steps of the artistic contract in a strip of pages (see pageStrip). A page is
+// created afresh on every move and reads the draft once: steps rely on that (step 2 offers
+// the documents that fit what step 1 has just saved).
 
 const { getContractDraftUseCase } = contractDraftUseCases();
 
@@ -47,22 +45,8 @@ const LAST = 4;
 
 export function ArtisticContractScreen({ navigation }: RegisterStackScreenProps<'ArtisticContractScreen'>) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const isMounted = useIsMounted();
-  // A move made by a page also brings the screen back to its top; the opening jump does not.
-  const [step, setStep] = useState<{ position: number; toTop: boolean }>({ position: 0, toTop: false });
-  const current = step.position;
-  const pager = useRef<ScrollView>(null);
-  const screen = useRef<ScreenHandle>(null);
-
-  const handleNext = useCallback(
-    () => setStep((shown) => (shown.position < LAST ? { position: shown.position + 1, toTop: true } : shown)),
-    [],
-  );
-  const handleBack = useCallback(
-    () => setStep((shown) => (shown.position > 0 ? { position: shown.position - 1, toTop: true } : shown)),
-    [],
-  );
+  const { current, handleNext, handleBack, jumpTo, screen } = useStripSteps(LAST);
 
   // Opens where the saved draft has reached, whatever step is shown when it arrives. A
   // draft that cannot be read leaves the first step, whose page reads it again itself.
@@ -70,42 +54,18 @@ export function ArtisticContractScreen({ navigation }: RegisterStackScreenProps<
     getContractDraftUseCase.execute().then(
       (draft) => {
         const position = determineScrollIndex(draft);
-        if (isMounted() && position !== null) setStep({ position, toTop: false });
+        if (isMounted() && position !== null) jumpTo(position);
       },
       () => undefined,
     );
-  }, [isMounted]);
-
-  useEffect(() => {
-    pager.current?.scrollTo({ x: current * width, y: 0, animated: true });
-  }, [current, width]);
-
-  useEffect(() => {
-    if (step.toTop) screen.current?.scrollToTop();
-  }, [step]);
+  }, [isMounted, jumpTo]);
 
   const screens = getScreens(handleNext, handleBack);
 
   return (
     <Screen ref={screen} isScrollable paddingHorizontal="s0">
       <HeaderArtisticContract title={t(screens[current].title)} currentStep={current} handleClose={() => navigation.goBack()} />
-      <ScrollView
-        ref={pager}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        style={styles.pager}
-      >
-        {screens.map((entry, position) => (
-          <View key={entry.id} style={{ width }}>
-            {position === current ? entry.component : null}
-          </View>
-        ))}
-      </ScrollView>
+      <PageStrip pages={screens} current={current} />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  pager: { backgroundColor: theme.colors.background },
-});
