@@ -1,6 +1,6 @@
 import { createSlug } from '../../components/helpers/createSlug';
 import type { ReleaseListItem } from '../../services/records';
-import { shiftDateString } from './releaseDays';
+import { pressedDayOf } from './releaseDays';
 
 // What the catalogue shows of the session's lists: the search by title, the takedown box,
 // the status filter and the reversed order, computed on a copy. Each list's titles are
@@ -61,9 +61,9 @@ export function visibleRows({ rows, keys }: IndexedRows, { search, hideTakedown,
  * device's time zone). Empty when it is not a date.
  */
 export function releaseDayText(releaseDate: unknown): string {
-  const match = typeof releaseDate === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(releaseDate) : null;
-  if (!match) return '';
-  const [year, month, day] = shiftDateString(`${match[1]}-${match[2]}-${match[3]}`, -1).split('-');
+  const pressed = pressedDayOf(releaseDate);
+  if (!pressed) return '';
+  const [year, month, day] = pressed.split('-');
   return `${day}/${month}/${year}`;
 }
 

@@ -2,7 +2,7 @@ import { settings } from '../../app/settings';
 import type { DetalhesMusicaParams, ReleaseKind } from '../../routes/types';
 import type { AlbumRecord, SingleRecord } from './releaseRecords';
 import { currentStepOf } from './timeline';
-import { shiftDateString } from './releaseDays';
+import { pressedDayOf } from './releaseDays';
 
 // What the release details show, derived once from the catalogue row handed over and the
 // record read from the server: the record's value wins where it has one, the row's
@@ -29,7 +29,8 @@ export function kindOf(tipo: unknown): ReleaseKind {
  * day before, as the editor and the catalogue show it.
  */
 export function releaseDayText(releaseDate: unknown): string {
-  const day = shiftDateString(textOf(releaseDate).slice(0, 10), -1);
+  const text = textOf(releaseDate).slice(0, 10);
+  const day = pressedDayOf(text) ?? text;
   return day ? day.split('-').reverse().join('-') : '';
 }
 
