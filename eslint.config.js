@@ -45,7 +45,12 @@ const kitRule = {
   message: 'The interface kit knows nothing of screens, the session or the navigators: take values and callbacks as props.',
 };
 
-const restricted = (...patterns) => ['error', { paths: [toastRule], patterns }];
+const avatarRule = {
+  name: '@kolking/react-native-avatar',
+  message: 'Avatars come from src/components/Avatar, which fetches the library when the first one draws.',
+};
+
+const restricted = (...patterns) => ['error', { paths: [toastRule, avatarRule], patterns }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -88,8 +93,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted() },
   },
   {
-    // The toast module is the toast library's home; tests set up and watch the SDKs they mock.
-    files: ['src/app/toast.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    // The toast module and the avatar are their libraries' homes; tests set up and watch the SDKs they mock.
+    files: ['src/app/toast.ts', 'src/components/Avatar/Avatar.tsx', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,5 +1,7 @@
 // Expo's runtime first: among others it installs the loader of the screens' chunks.
 import 'expo';
+// On the web, the chunk loader then fetches the modules the chunks share with the first of them.
+import './src/app/sharedChunk';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';

@@ -70,6 +70,9 @@ jest.mock('react-native-version-check-expo', () => ({
 
 // Vector icons load their font asynchronously; in tests the font counts as loaded so no
 // state update lands outside act().
+// Tests draw avatars at once: fetching the library with the first avatar is the web bundle's concern
+// (src/components/Avatar/Avatar.test.tsx covers the wait).
+jest.mock('./src/components/Avatar/Avatar', () => ({ Avatar: jest.requireActual('@kolking/react-native-avatar').Avatar }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // react-native-pdf asks for its native view when it loads.
 jest.mock('react-native-pdf', () => {

@@ -53,4 +53,28 @@ if (!showKit) {
   };
 }
 
+// styled-components/native, restyle and the slider read the whole `react-native` module; on the web that
+// keeps every react-native-web component in the first load. They get the parts they read
+// (src/app/reactNativeParts.ts; a styled target missing there throws at first use, which every
+// browser test would meet).
+const reactNativeParts = path.join(__dirname, 'src', 'app', 'reactNativeParts.ts');
+const wholeReaders = ['styled-components', path.join('@shopify', 'restyle'), path.join('@react-native-community', 'slider')].map((name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`);
+// (Babel has already turned `react-native` into react-native-web's entry by then.)
+const reactNativeNames = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// react-native-web's Animated object names FlatList and SectionList, and with them every
+// virtualised-list module; on the web they are fetched when first drawn (src/app/animatedLists).
+const animatedObject = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const animatedLists = Object.fromEntries(
+  ['AnimatedFlatList', 'AnimatedSectionList'].map((name) => [`./components/${name}`, path.join(__dirname, 'src', 'app', 'animatedLists', `${name}.tsx`)]),
+);
+const resolveBeforeParts = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && reactNativeNames.has(moduleName) && wholeReaders.some((dir) => context.originModulePath.includes(dir))) {
+    return { type: 'sourceFile', filePath: reactNativeParts };
+  }
+  const animatedList = platform === 'web' && context.originModulePath.endsWith(animatedObject) ? animatedLists[moduleName] : undefined;
+  if (animatedList) return { type: 'sourceFile', filePath: animatedList };
+  return resolveBeforeParts ? resolveBeforeParts(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -19,7 +19,7 @@ const scriptsOf = (page: Page): string[] => {
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('screens loaded on demand', () => {
-  test('the sign-in page asks for no chunk of the drawer, the kit or the sign-up steps', async ({ page }) => {
+  test('the sign-in page asks for no chunk of the drawer, the kit or the sign-up steps, nor the shared one or the sign-in SDK', async ({ page }) => {
     const scripts = scriptsOf(page);
     await page.goto('/');
     await expect(page.getByText('Acesse sua conta!')).toBeVisible();
@@ -27,12 +27,12 @@ test.describe('screens loaded on demand', () => {
     await shot(page, 'sign-in');
 
     expect(scripts).toContain('index');
-    for (const lazy of ['AppDrawerRoutes', 'KitScreen', 'signUpSteps', 'AppFirstAccessRoutes', 'en']) {
+    for (const lazy of ['AppDrawerRoutes', 'KitScreen', 'signUpSteps', 'AppFirstAccessRoutes', 'en', '__common', 'webSdk']) {
       expect(scripts).not.toContain(lazy);
     }
   });
 
-  test('signing in fetches the drawer and shows the dashboard', async ({ page }) => {
+  test('signing in fetches the drawer with the shared chunk and shows the dashboard', async ({ page }) => {
     const scripts = scriptsOf(page);
     await signIn(page, 'artista@sandbox.test');
     await expectDrawer(page);
@@ -40,27 +40,32 @@ test.describe('screens loaded on demand', () => {
     await expect(page.getByText('Dashboard').first()).toBeVisible();
     await shot(page, 'dashboard');
     expect(scripts).toContain('AppDrawerRoutes');
+    expect(scripts.filter((name) => name === '__common')).toHaveLength(1);
+    expect(scripts).toContain('webSdk');
     expect(scripts).not.toContain('AppFirstAccessRoutes');
   });
 
-  test('a chunk that fails to arrive shows the retry view, and a retry opens the screen', async ({ page }) => {
-    let failures = 1;
-    await page.route(/\/AppDrawerRoutes-[0-9a-f]{32}\.js$/, async (route) => {
-      if (failures > 0) {
-        failures -= 1;
-        await route.abort('connectionreset');
-        return;
-      }
-      await route.continue();
-    });
-    await signIn(page, 'artista@sandbox.test');
+  // The drawer's own chunk, and the shared one that comes with it.
+  for (const chunk of ['AppDrawerRoutes', '__common']) {
+    test(`a failed ${chunk} shows the retry view, and a retry opens the screen`, async ({ page }) => {
+      let failures = 1;
+      await page.route(new RegExp(`/${chunk}-[0-9a-f]{32}\\.js$`), async (route) => {
+        if (failures > 0) {
+          failures -= 1;
+          await route.abort('connectionreset');
+          return;
+        }
+        await route.continue();
+      });
+      await signIn(page, 'artista@sandbox.test');
 
-    await expect(page.getByText('Erro ao carregar dados')).toBeVisible();
-    await shot(page, 'chunk-retry');
-    await page.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expectDrawer(page);
-    await expect(page.getByText('Dashboard').first()).toBeVisible();
-  });
+      await expect(page.getByText('Erro ao carregar dados')).toBeVisible();
+      if (chunk === 'AppDrawerRoutes') await shot(page, 'chunk-retry');
+      await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expectDrawer(page);
+      await expect(page.getByText('Dashboard').first()).toBeVisible();
+    });
+  }
 
   test('the English table arrives when English is the stored language', async ({ page }) => {
     const scripts = scriptsOf(page);

@@ -8,8 +8,9 @@ import { bundleSizes, kib, total } from './bundleSizes';
 // carry none of its code.
 //
 // - start-up JS: the scripts index.html loads before the sign-in page can draw.
-// - __common: the modules that several chunks share, which the page also loads at start;
-//   a library that several screens use belongs behind its own import() instead.
+// - __common: the modules that several chunks share. Our build takes it off the first load
+//   (scripts/deferSharedChunk.ts, run before this check) and it comes with the first screen
+//   chunk that needs it; a library that several screens use belongs behind its own import().
 // - largest chunk: no screen, stack or library chunk is fetched in one piece above this.
 //
 // The start-up and __common ceilings are today's sizes with a little room, so that a change
@@ -25,7 +26,7 @@ const sizes = bundleSizes(dir);
 
 const budgets: Budget[] = [
   { what: 'start-up JS of the sign-in page', size: total(sizes.initial), limit: 460 * KB, goal: 290 * KB },
-  { what: 'shared start-up chunk (__common)', size: sizes.common?.gzip ?? 0, limit: 64 * KB, goal: 20 * KB },
+  { what: 'shared chunk (__common)', size: sizes.common?.gzip ?? 0, limit: 60 * KB, goal: 20 * KB },
   { what: 'largest chunk', size: sizes.largestLazy?.gzip ?? 0, limit: 60 * KB, file: sizes.largestLazy?.name },
 ];
 
@@ -35,6 +36,9 @@ if (args.includes('--without-kit')) {
   if (kit) failed += 1;
   console.log(`${kit ? 'FAIL' : 'ok  '} the kit page is left out of this build${kit ? `: ${kit.name}` : ''}`);
 }
+const sharedAtStart = sizes.common && sizes.initial.includes(sizes.common);
+if (sharedAtStart) failed += 1;
+console.log(`${sharedAtStart ? 'FAIL' : 'ok  '} the shared chunk is not loaded at start`);
 for (const budget of budgets) {
   const ok = budget.size <= budget.limit;
   if (!ok) failed += 1;
@@ -44,6 +48,6 @@ for (const budget of budgets) {
       (budget.file ? ` (${budget.file})` : ''),
   );
 }
-const checks = budgets.length + (args.includes('--without-kit') ? 1 : 0);
+const checks = budgets.length + 1 + (args.includes('--without-kit') ? 1 : 0);
 console.log(`${checks - failed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

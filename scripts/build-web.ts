@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk';
+
 export type WebBuildOptions = {
   outDir: string;
   /** Address of the sandbox that serves this build (service, socket and identity emulator). */
@@ -43,4 +45,5 @@ export function buildWeb({ outDir, serviceHost, platformHost, showKit }: WebBuil
     },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status ?? result.signal})`);
+  deferSharedChunk(outDir);
 }

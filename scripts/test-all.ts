@@ -20,6 +20,7 @@ const steps: Step[] = [
     args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     env: { EXPO_PUBLIC_SHOW_KIT: 'false', ...WEB_EXPORT_FLAGS },
   },
+  { name: 'shared chunk off the first load', cmd: 'npx', args: ['tsx', 'scripts/deferSharedChunk.ts', 'dist'] },
   { name: 'byte budgets', cmd: 'npx', args: ['tsx', 'scripts/budgets.ts', 'dist', '--without-kit'] },
   {
     name: 'android and ios export',

@@ -1,4 +1,4 @@
-import { Avatar } from '@kolking/react-native-avatar';
+import { Avatar } from '../../components/Avatar';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { theme } from '../../app/theme';

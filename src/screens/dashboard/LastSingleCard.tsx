@@ -1,4 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
@@ -7,6 +8,7 @@ import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
 import { useStillCurrent } from '../../components/hooks/useStillCurrent';
 import { Box } from '../../components/Box';
+import { formatDay } from '../../components/helpers/dates';
 import { Text } from '../../components/Text';
 import { api, apiAnalitcs } from '../../services/api';
 import { apiPath } from '../../services/path';
@@ -86,7 +88,7 @@ const earningsOf = async ({ kind, release }: ShownRelease): Promise<ReleaseEarni
 const shownDate = (release: LatestReleaseProps): string | null => {
   if (typeof release.releaseDate !== 'string') return null;
   const date = parseISO(release.releaseDate);
-  return isValid(date) ? format(date, 'dd/MM/yyyy') : null;
+  return isValid(date) ? formatDay(date) : null;
 };
 
 type CardState = {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { formatDay } from '../../components/helpers/dates';
 import { formatMoney, roundToDecimals } from '../../components/helpers/money';
@@ -174,5 +174,5 @@ export const statementDay = (value: string): string => {
 export const advanceDay = (value: unknown): string => {
   if (typeof value !== 'string') return '-';
   const day = readDay(value);
-  return day ? format(day, 'yyyy-MM-dd') : value;
+  return day ? lightFormat(day, 'yyyy-MM-dd') : value;
 };

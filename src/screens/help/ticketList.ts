@@ -1,6 +1,7 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+
+import { formatDay } from '../../components/helpers/dates';
 
 /** One ticket of the help desk as the service lists it. */
 export type Ticket = {
@@ -40,7 +41,7 @@ export const filterTickets = (tickets: Ticket[], search: string): Ticket[] => {
 export const ticketDate = (postDate: unknown): string | undefined => {
   if (typeof postDate !== 'string') return undefined;
   const date = parseISO(postDate);
-  return isValid(date) ? format(date, 'dd/MM/yyyy') : undefined;
+  return isValid(date) ? formatDay(date) : undefined;
 };
 
 /**

@@ -1,8 +1,10 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '../../app/theme';
 import { AppIcon } from '../../components/AppIcon';
+import { formatDay } from '../../components/helpers/dates';
 import { scaled } from '../../components/scaled';
 import { shadowStyle } from '../../components/shadowStyle';
 
@@ -25,7 +27,7 @@ export type CardNotificationProps = {
 export const notificationDate = (postDate: string | null | undefined): string | null => {
   if (!postDate) return null;
   const date = parseISO(postDate);
-  return isValid(date) ? format(date, 'dd/MM/yyyy') : null;
+  return isValid(date) ? formatDay(date) : null;
 };
 
 /** One notification: its date and message, and a close icon that deletes it. */

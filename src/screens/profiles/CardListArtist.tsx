@@ -1,4 +1,4 @@
-import { Avatar } from '@kolking/react-native-avatar';
+import { Avatar } from '../../components/Avatar';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';

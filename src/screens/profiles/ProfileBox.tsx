@@ -1,4 +1,4 @@
-import { Avatar } from '@kolking/react-native-avatar';
+import { Avatar } from '../../components/Avatar';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';

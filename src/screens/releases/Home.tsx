@@ -1,4 +1,4 @@
-import { Avatar } from '@kolking/react-native-avatar';
+import { Avatar } from '../../components/Avatar';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
@@ -118,7 +118,7 @@ export function KitPartTwo() {
             setInicialDate={setInicialDate}
             setFinalDate={setFinalDate}
             setShowDateModal={(visible) => setSheet(visible ? 'period' : 'none')}
-            maximumDate={format(new Date(), 'yyyy-MM')}
+            maximumDate={lightFormat(new Date(), 'yyyy-MM')}
           />
         </View>
       </CustomModal>

@@ -8,6 +8,15 @@ export type AuthSdk = typeof FirebaseAuth;
 type Auth = FirebaseAuth.Auth;
 type User = FirebaseAuth.User;
 
+export type IdentityOptions = {
+  /**
+   * Whether a signed-in user may be stored where the SDK keeps it. When not, nothing needs
+   * the SDK at start: it loads with the first sign-in. Without it, the SDK loads at the
+   * first subscription.
+   */
+  mayHaveStoredUser?: () => boolean;
+};
+
 /** The SDK module and the Auth instance made from it. */
 export type LoadedAuth = { sdk: AuthSdk; auth: Auth };
 
@@ -27,9 +36,11 @@ const noUser = (): IdentityError =>
  * bundle; the emulator is connected before the first request, since the SDK refuses it
  * afterwards.
  */
-export function createIdentity(load: () => Promise<LoadedAuth>): Identity {
+export function createIdentity(load: () => Promise<LoadedAuth>, options: IdentityOptions = {}): Identity {
   let loading: Promise<LoadedAuth> | null = null;
   let loaded: LoadedAuth | null = null;
+  // Subscriptions made while the SDK had no reason to load yet; they join it when it does.
+  const waiting = new Set<(made: LoadedAuth) => void>();
 
   const ready = (): Promise<LoadedAuth> => {
     if (!loading) {
@@ -37,6 +48,10 @@ export function createIdentity(load: () => Promise<LoadedAuth>): Identity {
         const emulator = emulatorAddress();
         if (emulator) made.sdk.connectAuthEmulator(made.auth, emulator.url, { disableWarnings: true });
         loaded = made;
+        for (const subscribe of [...waiting]) {
+          waiting.delete(subscribe);
+          subscribe(made);
+        }
         return made;
       });
       // A load that failed (a dropped connection in the browser) is tried again next time.
@@ -58,15 +73,23 @@ export function createIdentity(load: () => Promise<LoadedAuth>): Identity {
     onAuthStateChanged: (listener) => {
       let stop: (() => void) | null = null;
       let stopped = false;
-      ready().then(
-        ({ sdk, auth }) => {
-          if (stopped) return;
-          stop = sdk.onAuthStateChanged(auth, (user) => listener(user ? toIdentityUser(user) : null));
-        },
-        (error: unknown) => logger.error('identity', 'the sign-in service could not be loaded', error),
-      );
+      const subscribe = ({ sdk, auth }: LoadedAuth) => {
+        if (stopped) return;
+        stop = sdk.onAuthStateChanged(auth, (user) => listener(user ? toIdentityUser(user) : null));
+      };
+      if (loading || (options.mayHaveStoredUser?.() ?? true)) {
+        ready().then(subscribe, (error: unknown) => logger.error('identity', 'the sign-in service could not be loaded', error));
+      } else {
+        // No user is stored here, so there is none to restore: the listener hears so now, and
+        // the SDK loads with the first call that needs it (a sign-in), which it then follows.
+        waiting.add(subscribe);
+        void Promise.resolve().then(() => {
+          if (!stopped && !loaded) listener(null);
+        });
+      }
       return () => {
         stopped = true;
+        waiting.delete(subscribe);
         stop?.();
       };
     },

@@ -1,0 +1,2 @@
+// Native bundles have no shared chunk to defer: see sharedChunk.web.ts.
+export {};
