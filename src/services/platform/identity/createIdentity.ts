@@ -4,7 +4,22 @@ import { logger } from '../../../app/logger';
 import { emulatorAddress } from '../firebase/emulator';
 import type { Identity, IdentityError, IdentityUser } from './types';
 
-export type AuthSdk = typeof FirebaseAuth;
+/** The parts of the SDK the facility calls. */
+export type AuthSdk = Pick<
+  typeof FirebaseAuth,
+  | 'GoogleAuthProvider'
+  | 'OAuthProvider'
+  | 'confirmPasswordReset'
+  | 'connectAuthEmulator'
+  | 'createUserWithEmailAndPassword'
+  | 'initializeAuth'
+  | 'onAuthStateChanged'
+  | 'sendPasswordResetEmail'
+  | 'signInWithCredential'
+  | 'signInWithEmailAndPassword'
+  | 'signOut'
+  | 'updatePassword'
+>;
 type Auth = FirebaseAuth.Auth;
 type User = FirebaseAuth.User;
 
