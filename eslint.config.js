@@ -50,7 +50,12 @@ const avatarRule = {
   message: 'Avatars come from src/components/Avatar, which fetches the library when the first one draws.',
 };
 
-const restricted = (...patterns) => ['error', { paths: [toastRule, avatarRule], patterns }];
+const drawingRule = {
+  name: 'react-native-svg',
+  message: 'Drawings use src/components/Drawing (the page draws its own SVG in the browser).',
+};
+
+const restricted = (...patterns) => ['error', { paths: [toastRule, avatarRule, drawingRule], patterns }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -93,8 +98,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted() },
   },
   {
-    // The toast module and the avatar are their libraries' homes; tests set up and watch the SDKs they mock.
-    files: ['src/app/toast.ts', 'src/components/Avatar/Avatar.tsx', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    // The toast, avatar and drawing modules are their libraries' homes; tests set up and watch the SDKs they mock.
+    files: ['src/app/toast.ts', 'src/components/Avatar/Avatar.tsx', 'src/components/Drawing/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -54,52 +54,57 @@ export const test = base.extend<{ sandbox: SandboxControl }>({
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
   },
-  sandbox: async ({ request }, use) => {
-    const url = process.env.E2E_BASE_URL ?? '';
-    const send = async (method: 'post' | 'put' | 'patch' | 'delete', path: string, data?: unknown) =>
-      ok(await request[method](`${url}${path}`, { headers: CONTROL_HEADERS, ...(data === undefined ? {} : { data }) }));
-    const control: SandboxControl = {
-      url,
-      request,
-      control: (method, path, data) => send(method, `/__sandbox${path}`, data),
-      reset: () => send('post', '/__sandbox/reset'),
-      outbox: async (to) => {
-        const res = await request.get(`${url}/__sandbox/outbox`, { params: { to } });
-        await ok(res);
-        return (await res.json()) as OutboxEntry[];
-      },
-      fault: (fault) => send('post', '/__sandbox/faults', fault),
-      clearFaults: () => send('delete', '/__sandbox/faults'),
-      setStoreVersion: (version) => send('put', '/__sandbox/store-version', { version }),
-      emit: (event, payload) => send('post', '/__sandbox/socket', { event, payload }),
-      push: (additionalData) => send('post', '/__sandbox/push', { additionalData }),
-      setSupportChatUnread: (unread) => send('put', '/__sandbox/support-chat', { unread }),
-      setGeneralOptions: (options) => send('put', '/__sandbox/general-options', options),
-      setToggle: (name, flags) => send('put', `/__sandbox/toggles/${encodeURIComponent(name)}`, flags),
-      setEmailPrivacy: (enabled) =>
-        send('patch', `/emulator/v1/projects/${IDENTITY_PROJECT}/config`, {
-          emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled },
-        }),
-      addNotification: (notification) => send('post', '/__sandbox/notifications', { ...notification, emit: true }),
-      socketClients: async () => {
-        const res = await request.get(`${url}/__sandbox/socket`);
-        await ok(res);
-        return ((await res.json()) as { clients?: number }).clients ?? 0;
-      },
-      setContractDraft: (email, parts) => send('put', '/__sandbox/contract-draft', { email, ...parts }),
-      signContract: (email) => send('post', '/__sandbox/contract-signature', { email }),
-      notify: (doc) => send('post', '/__sandbox/notifications', doc),
-      expireSessions: ({ refresh = false } = {}) =>
-        send('post', '/__sandbox/session/expire', { refresh }),
-      requests: async (filter = {}) => {
-        const res = await request.get(`${url}/__sandbox/requests`, { params: filter });
-        await ok(res);
-        return (await res.json()) as HandledRequest[];
-      },
-    };
-    await control.reset();
-    await use(control);
-  },
+  // Automatic, so that every test starts from the seed data, whether or not it controls the
+  // sandbox itself (an earlier test's notices and faults would otherwise carry over).
+  sandbox: [
+    async ({ request }, use) => {
+      const url = process.env.E2E_BASE_URL ?? '';
+      const send = async (method: 'post' | 'put' | 'patch' | 'delete', path: string, data?: unknown) =>
+        ok(await request[method](`${url}${path}`, { headers: CONTROL_HEADERS, ...(data === undefined ? {} : { data }) }));
+      const control: SandboxControl = {
+        url,
+        request,
+        control: (method, path, data) => send(method, `/__sandbox${path}`, data),
+        reset: () => send('post', '/__sandbox/reset'),
+        outbox: async (to) => {
+          const res = await request.get(`${url}/__sandbox/outbox`, { params: { to } });
+          await ok(res);
+          return (await res.json()) as OutboxEntry[];
+        },
+        fault: (fault) => send('post', '/__sandbox/faults', fault),
+        clearFaults: () => send('delete', '/__sandbox/faults'),
+        setStoreVersion: (version) => send('put', '/__sandbox/store-version', { version }),
+        emit: (event, payload) => send('post', '/__sandbox/socket', { event, payload }),
+        push: (additionalData) => send('post', '/__sandbox/push', { additionalData }),
+        setSupportChatUnread: (unread) => send('put', '/__sandbox/support-chat', { unread }),
+        setGeneralOptions: (options) => send('put', '/__sandbox/general-options', options),
+        setToggle: (name, flags) => send('put', `/__sandbox/toggles/${encodeURIComponent(name)}`, flags),
+        setEmailPrivacy: (enabled) =>
+          send('patch', `/emulator/v1/projects/${IDENTITY_PROJECT}/config`, {
+            emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled },
+          }),
+        addNotification: (notification) => send('post', '/__sandbox/notifications', { ...notification, emit: true }),
+        socketClients: async () => {
+          const res = await request.get(`${url}/__sandbox/socket`);
+          await ok(res);
+          return ((await res.json()) as { clients?: number }).clients ?? 0;
+        },
+        setContractDraft: (email, parts) => send('put', '/__sandbox/contract-draft', { email, ...parts }),
+        signContract: (email) => send('post', '/__sandbox/contract-signature', { email }),
+        notify: (doc) => send('post', '/__sandbox/notifications', doc),
+        expireSessions: ({ refresh = false } = {}) =>
+          send('post', '/__sandbox/session/expire', { refresh }),
+        requests: async (filter = {}) => {
+          const res = await request.get(`${url}/__sandbox/requests`, { params: filter });
+          await ok(res);
+          return (await res.json()) as HandledRequest[];
+        },
+      };
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

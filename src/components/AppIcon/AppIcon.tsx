@@ -5,7 +5,7 @@ import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunity
 import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
 import { Component, lazy, Suspense, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../Drawing';
 
 import type { FontIconProps } from './fontFamilies';
 import { EM, emTop, svgGlyphs } from './glyphs';

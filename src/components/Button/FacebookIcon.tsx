@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, type SvgProps } from '../Drawing';
 
 export default function FacebookIcon(props: SvgProps) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '../Drawing';
 
 export default function WhatsappIcon(props: SvgProps) {
   return (

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../Drawing';
 
 // A pie chart with one slice pulled out; every prop goes to the drawing's root.
 export default function ShareIcon(props: SvgProps) {

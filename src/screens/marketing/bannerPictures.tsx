@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '../../components/Drawing';
 
 import { theme, themeRestyle } from '../../app/theme';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from '../../components/Drawing';
 
 import { theme } from '../../app/theme';
 import { scaled } from '../../components/scaled';
