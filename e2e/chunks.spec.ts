@@ -32,7 +32,7 @@ test.describe('screens loaded on demand', () => {
     }
   });
 
-  test('signing in fetches the drawer with the shared chunk and shows the dashboard', async ({ page }) => {
+  test('signing in fetches the drawer with its shared pieces and shows the dashboard', async ({ page }) => {
     const scripts = scriptsOf(page);
     await signIn(page, 'artista@sandbox.test');
     await expectDrawer(page);
@@ -40,12 +40,12 @@ test.describe('screens loaded on demand', () => {
     await expect(page.getByText('Dashboard').first()).toBeVisible();
     await shot(page, 'dashboard');
     expect(scripts).toContain('AppDrawerRoutes');
-    expect(scripts.filter((name) => name === '__common')).toHaveLength(1);
+    expect(scripts).toContain('__common');
     expect(scripts).toContain('webSdk');
     expect(scripts).not.toContain('AppFirstAccessRoutes');
   });
 
-  // The drawer's own chunk, and the shared one that comes with it.
+  // The drawer's own chunk, and a shared piece that comes with it.
   for (const chunk of ['AppDrawerRoutes', '__common']) {
     test(`a failed ${chunk} shows the retry view, and a retry opens the screen`, async ({ page }) => {
       let failures = 1;

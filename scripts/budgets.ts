@@ -8,14 +8,14 @@ import { bundleSizes, kib, total } from './bundleSizes';
 // carry none of its code.
 //
 // - start-up JS: the scripts index.html loads before the sign-in page can draw.
-// - __common: the modules that several chunks share. Our build takes it off the first load
-//   (scripts/deferSharedChunk.ts, run before this check) and it comes with the first screen
-//   chunk that needs it; a library that several screens use belongs behind its own import().
+// - shared pieces: the modules that several chunks share. The export puts them in one
+//   __common file loaded at start; our build (scripts/deferSharedChunk.ts, run before this
+//   check) cuts it into pieces that come with the chunks that need them, none at start.
 // - largest chunk: no screen, stack or library chunk is fetched in one piece above this.
 //
-// The start-up and __common ceilings are today's sizes with a little room, so that a change
-// that adds to the first load fails here; the goals beside them are where the first load is
-// headed (three times the blank Expo template; a __common of small shared helpers only).
+// The start-up ceiling is today's size with a little room, so that a change that adds to
+// the first load fails here; the goal beside it is where the first load is headed (three
+// times the blank Expo template).
 const KB = 1024;
 
 type Budget = { what: string; size: number; limit: number; goal?: number; file?: string };
@@ -25,8 +25,8 @@ const dir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
 const sizes = bundleSizes(dir);
 
 const budgets: Budget[] = [
-  { what: 'start-up JS of the sign-in page', size: total(sizes.initial), limit: 460 * KB, goal: 290 * KB },
-  { what: 'shared chunk (__common)', size: sizes.common?.gzip ?? 0, limit: 60 * KB, goal: 20 * KB },
+  { what: 'start-up JS of the sign-in page', size: total(sizes.initial), limit: 340 * KB, goal: 290 * KB },
+  { what: 'largest shared piece', size: sizes.shared[0]?.gzip ?? 0, limit: 20 * KB, file: sizes.shared[0]?.name },
   { what: 'largest chunk', size: sizes.largestLazy?.gzip ?? 0, limit: 60 * KB, file: sizes.largestLazy?.name },
 ];
 
@@ -36,9 +36,9 @@ if (args.includes('--without-kit')) {
   if (kit) failed += 1;
   console.log(`${kit ? 'FAIL' : 'ok  '} the kit page is left out of this build${kit ? `: ${kit.name}` : ''}`);
 }
-const sharedAtStart = sizes.common && sizes.initial.includes(sizes.common);
-if (sharedAtStart) failed += 1;
-console.log(`${sharedAtStart ? 'FAIL' : 'ok  '} the shared chunk is not loaded at start`);
+const sharedAtStart = sizes.initial.filter((file) => sizes.shared.includes(file));
+if (sharedAtStart.length > 0) failed += 1;
+console.log(`${sharedAtStart.length > 0 ? 'FAIL' : 'ok  '} no shared piece is loaded at start (${sizes.shared.length} pieces, ${kib(total(sizes.shared))} in all)`);
 for (const budget of budgets) {
   const ok = budget.size <= budget.limit;
   if (!ok) failed += 1;

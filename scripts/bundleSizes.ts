@@ -12,8 +12,8 @@ export type BundleSizes = {
   initial: JsFile[];
   /** Every JavaScript file of the export, the initial ones included. */
   all: JsFile[];
-  /** The shared chunk the page loads at start, if the export has one. */
-  common?: JsFile;
+  /** The pieces of the modules that several chunks share (the export's __common, cut up by our build). */
+  shared: JsFile[];
   /** The largest chunk loaded on demand. */
   largestLazy?: JsFile;
 };
@@ -34,7 +34,7 @@ export function bundleSizes(exportDir: string): BundleSizes {
     .sort((a, b) => b.gzip - a.gzip);
   const initial = all.filter((file) => initialNames.includes(file.name));
   const lazy = all.filter((file) => !initialNames.includes(file.name));
-  return { initial, all, common: all.find((file) => file.name.startsWith('__common-')), largestLazy: lazy[0] };
+  return { initial, all, shared: all.filter((file) => file.name.startsWith('__common-')), largestLazy: lazy[0] };
 }
 
 export const total = (files: JsFile[], key: 'raw' | 'gzip' = 'gzip'): number => files.reduce((sum, file) => sum + file[key], 0);
