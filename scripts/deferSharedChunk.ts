@@ -8,13 +8,15 @@ import { JS_DIR } from './bundleSizes';
 // file and has the page load it before anything is drawn, though the sign-in page uses none
 // of it. This step, run on the export, takes it off the first load and cuts it into pieces:
 // modules needed by the same chunks travel together, and pieces that serve nearly the same
-// chunks are merged (at most MAX_PIECES), so that a screen fetches the shared modules it
-// needs and few others. index.html then names the pieces and, per chunk, the pieces it needs
+// chunks are merged (down to MAX_PIECES, none above MAX_PIECE_BYTES), so that a screen
+// fetches the shared modules it needs and few others. index.html then names the pieces and, per chunk, the pieces it needs
 // (<script type="application/json" id="shared-chunks">); the app's chunk loader reads that
 // (src/app/sharedChunk.web.ts) and fetches a chunk's pieces beside it, running it after them.
 // Usage: tsx scripts/deferSharedChunk.ts <export folder>
 
 const MAX_PIECES = 8;
+/** Unminified-size bound of a merged piece (about 20 KB once compressed). */
+const MAX_PIECE_BYTES = 60_000;
 
 const sharedScript = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/;
 
@@ -81,10 +83,12 @@ function cut(shared: Definition[], needs: Map<string, Set<number>>): Piece[] {
     let best = { cost: Infinity, i: 0, j: 1 };
     for (let i = 0; i < pieces.length; i += 1) {
       for (let j = i + 1; j < pieces.length; j += 1) {
+        if (pieces[i]!.size + pieces[j]!.size > MAX_PIECE_BYTES) continue;
         const cost = mergeCost(pieces[i]!, pieces[j]!);
         if (cost < best.cost) best = { cost, i, j };
       }
     }
+    if (best.cost === Infinity) break;
     const [a, b] = [pieces[best.i]!, pieces[best.j]!];
     pieces.splice(best.j, 1);
     pieces.splice(best.i, 1, { modules: [...a.modules, ...b.modules], chunks: new Set([...a.chunks, ...b.chunks]), size: a.size + b.size });

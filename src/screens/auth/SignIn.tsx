@@ -1,8 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
 
 import { theme } from '../../app/theme';
 import { autofill } from '../../components/autofill';
@@ -19,17 +17,16 @@ import { useSession } from '../../session';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { Footer } from './Footer';
 import { Header } from './Header';
-import { emailRule } from './passwordRules';
 import { reportSignInError } from './signInErrors';
+import type { SignInForm } from './signInRules';
 import { AccountPrompt } from './AccountPrompt';
 
-export const signInSchema = yup.object({
-  email: emailRule,
-  // No length or character rule here: the account's own password is whatever it is.
-  password: yup.string().default('').required('Digite sua senha'),
-});
+export type { SignInForm } from './signInRules';
 
-export type SignInForm = yup.InferType<typeof signInSchema>;
+// The form's rules (yup and its resolver) arrive with the form's first check, the first
+// press of "entrar": the sign-in page draws and takes typing without them.
+const signInResolver: Resolver<SignInForm> = async (values, context, options) =>
+  (await import('./signInRules')).signInResolver(values, context, options);
 
 export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const { t } = useTranslation();
@@ -37,7 +34,7 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const [signingIn, setSigningIn] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
   const { control, handleSubmit } = useForm<SignInForm>({
-    resolver: yupResolver(signInSchema),
+    resolver: signInResolver,
     defaultValues: { email: '', password: '' },
   });
 
