@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectDrawer, shot, signIn } from './helpers';
+import { expectDrawer, SEED_PASSWORD, shot, signIn } from './helpers';
 
 // The web build loads each screen's code when the screen first opens.
 
@@ -45,9 +45,15 @@ test.describe('screens loaded on demand', () => {
     expect(scripts).not.toContain('AppFirstAccessRoutes');
   });
 
-  // The drawer's own chunk, and a shared piece that comes with it.
+  // The drawer's own chunk, and a shared piece that comes with it (after the sign-in form's
+  // rules, which bring pieces of their own, have arrived with a first check of the form).
   for (const chunk of ['AppDrawerRoutes', '__common']) {
     test(`a failed ${chunk} shows the retry view, and a retry opens the screen`, async ({ page }) => {
+      await page.goto('/');
+      if (chunk === '__common') {
+        await page.getByRole('button', { name: /^entrar\b/ }).click();
+        await expect(page.getByText('Digite seu email')).toBeVisible();
+      }
       let failures = 1;
       await page.route(new RegExp(`/${chunk}-[0-9a-f]{32}\\.js$`), async (route) => {
         if (failures > 0) {
@@ -57,7 +63,7 @@ test.describe('screens loaded on demand', () => {
         }
         await route.continue();
       });
-      await signIn(page, 'artista@sandbox.test');
+      await signIn(page, 'artista@sandbox.test', undefined, { open: false });
 
       await expect(page.getByText('Erro ao carregar dados')).toBeVisible();
       if (chunk === 'AppDrawerRoutes') await shot(page, 'chunk-retry');
@@ -66,6 +72,30 @@ test.describe('screens loaded on demand', () => {
       await expect(page.getByText('Dashboard').first()).toBeVisible();
     });
   }
+
+  test("the sign-in form's rules arrive with its first check; when they fail to, a message says so and the next press signs in", async ({ page }) => {
+    const scripts = scriptsOf(page);
+    let failures = 1;
+    await page.route(/\/signInRules-[0-9a-f]{32}\.js$/, async (route) => {
+      if (failures > 0) {
+        failures -= 1;
+        await route.abort('connectionreset');
+        return;
+      }
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByPlaceholder('Insira seu e-mail').fill('artista@sandbox.test');
+    await page.getByPlaceholder('Insira sua senha').fill(SEED_PASSWORD);
+    await page.waitForLoadState('networkidle');
+    expect(scripts).not.toContain('signInRules');
+
+    await page.getByRole('button', { name: /^entrar\b/ }).click();
+    await expect(page.getByText('Sem conexão com a internet. Verifique sua rede e tente novamente.')).toBeVisible();
+    await expect(page.getByPlaceholder('Insira seu e-mail')).toHaveValue('artista@sandbox.test');
+    await page.getByRole('button', { name: /^entrar\b/ }).click();
+    await expectDrawer(page);
+  });
 
   test('the English table arrives when English is the stored language', async ({ page }) => {
     const scripts = scriptsOf(page);

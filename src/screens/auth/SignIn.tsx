@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { logger } from '../../app/logger';
 import { theme } from '../../app/theme';
+import { showToastError } from '../../app/toast';
 import { autofill } from '../../components/autofill';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
@@ -99,7 +101,13 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
     }
   };
 
-  const submit = handleSubmit(handleEmailSignin);
+  // The e-mail sign-in reports its own failures; what reaches the catch is the form's rules
+  // not arriving (the connection dropped), and the next press fetches them again.
+  const submit = () =>
+    handleSubmit(handleEmailSignin)().catch((error: unknown) => {
+      logger.warn('signIn', 'the sign-in form rules could not be loaded', error);
+      showToastError('Erro ao carregar dados', 'Sem conexão com a internet. Verifique sua rede e tente novamente.');
+    });
   const busy = signingIn || Boolean(loadingAuth);
 
   return (
