@@ -25,7 +25,7 @@ const dir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
 const sizes = bundleSizes(dir);
 
 const budgets: Budget[] = [
-  { what: 'start-up JS of the sign-in page', size: total(sizes.initial), limit: 340 * KB, goal: 290 * KB },
+  { what: 'start-up JS of the sign-in page', size: total(sizes.initial), limit: 320 * KB, goal: 290 * KB },
   { what: 'largest shared piece', size: sizes.shared[0]?.gzip ?? 0, limit: 20 * KB, file: sizes.shared[0]?.name },
   { what: 'largest chunk', size: sizes.largestLazy?.gzip ?? 0, limit: 60 * KB, file: sizes.largestLazy?.name },
 ];
