@@ -77,4 +77,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolveBeforeParts ? resolveBeforeParts(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
+// In the browser each module runs when it is first used rather than when a module that
+// imports it runs: the sign-in page then runs less before its first draw.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
 module.exports = config;

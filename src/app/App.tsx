@@ -17,6 +17,7 @@ import { settings } from './settings';
 import { theme, themeRestyle } from './theme';
 import { ToastHost } from './toast';
 import { toastConfig } from './toastConfig';
+import { startMetrics } from './safeAreaMetrics';
 import { frameTheApp } from './webFrame';
 import { AppProvider } from '../session';
 import { GestureRoot } from '../components/GestureRoot';
@@ -51,7 +52,7 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <ThemeProvider theme={theme}>
           <RestyleProvider theme={themeRestyle}>
             <StatusBar style="auto" />

@@ -180,7 +180,9 @@ export const buildLinking = (showKit: boolean, web = Platform.OS === 'web'): Lin
     },
   },
   // A link that names a navigator the session does not show yet waits for it (see pendingLink).
-  getStateFromPath: (path, options) => keepLinkForLater(getStateFromPath(path, options)),
+  // The bare address names nothing beyond the first screen, which the navigators show anyway;
+  // it skips reading the whole map of addresses before the first draw.
+  getStateFromPath: (path, options) => keepLinkForLater(path === '/' || path === '' ? undefined : getStateFromPath(path, options)),
 });
 
 export const linking = buildLinking(settings.showKit);

@@ -496,6 +496,12 @@ describe('deep links', () => {
       expect(getPathFromState(state, web)).toBe(path);
     });
 
+    it('reads the bare address as no link, which leaves the first screen to the navigators, and others by the map', () => {
+      const app = buildLinking(true, true);
+      expect(app.getStateFromPath!('/', app.config!)).toBeUndefined();
+      expect(focusedPath(app.getStateFromPath!('/SignUpThirdStep', app.config!))).toEqual(['AuthRoutes', 'SignUpThirdStep']);
+    });
+
     it('keeps the sign-in screen under a sign-up step reached by its address', () => {
       const auth = getStateFromPath('/SignUpThirdStep', web)?.routes[0]?.state;
       expect(auth?.routes.map((r) => r.name)).toEqual(['SignIn', 'SignUpThirdStep']);
