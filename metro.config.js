@@ -67,10 +67,17 @@ const animatedObject = path.join('react-native-web', 'dist', 'vendor', 'react-na
 const animatedLists = Object.fromEntries(
   ['AnimatedFlatList', 'AnimatedSectionList'].map((name) => [`./components/${name}`, path.join(__dirname, 'src', 'app', 'animatedLists', `${name}.tsx`)]),
 );
+// restyle composes its style functions in quadratic time before the first draw; every
+// platform gets the app's linear composition of them (src/app/restyleCompose.ts).
+const restyleDist = `${path.sep}node_modules${path.sep}${path.join('@shopify', 'restyle', 'dist')}${path.sep}`;
+const restyleCompose = path.join(__dirname, 'src', 'app', 'restyleCompose.ts');
 const resolveBeforeParts = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && reactNativeNames.has(moduleName) && wholeReaders.some((dir) => context.originModulePath.includes(dir))) {
     return { type: 'sourceFile', filePath: reactNativeParts };
+  }
+  if (moduleName === './composeRestyleFunctions' && context.originModulePath.includes(restyleDist)) {
+    return { type: 'sourceFile', filePath: restyleCompose };
   }
   const animatedList = platform === 'web' && context.originModulePath.endsWith(animatedObject) ? animatedLists[moduleName] : undefined;
   if (animatedList) return { type: 'sourceFile', filePath: animatedList };
