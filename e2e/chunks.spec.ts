@@ -16,6 +16,19 @@ const scriptsOf = (page: Page): string[] => {
   return names;
 };
 
+/** The first request for a chunk named `name` drops its connection; later ones go through. */
+async function failOnce(page: Page, name: string): Promise<void> {
+  let failures = 1;
+  await page.route(new RegExp(`/${name}-[0-9a-f]{32}\\.js$`), async (route) => {
+    if (failures > 0) {
+      failures -= 1;
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.continue();
+  });
+}
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('screens loaded on demand', () => {
@@ -54,15 +67,7 @@ test.describe('screens loaded on demand', () => {
         await page.getByRole('button', { name: /^entrar\b/ }).click();
         await expect(page.getByText('Digite seu email')).toBeVisible();
       }
-      let failures = 1;
-      await page.route(new RegExp(`/${chunk}-[0-9a-f]{32}\\.js$`), async (route) => {
-        if (failures > 0) {
-          failures -= 1;
-          await route.abort('connectionreset');
-          return;
-        }
-        await route.continue();
-      });
+      await failOnce(page, chunk);
       await signIn(page, 'artista@sandbox.test', undefined, { open: false });
 
       await expect(page.getByText('Erro ao carregar dados')).toBeVisible();
@@ -75,15 +80,7 @@ test.describe('screens loaded on demand', () => {
 
   test("the sign-in form's rules arrive with its first check; when they fail to, a message says so and the next press signs in", async ({ page }) => {
     const scripts = scriptsOf(page);
-    let failures = 1;
-    await page.route(/\/signInRules-[0-9a-f]{32}\.js$/, async (route) => {
-      if (failures > 0) {
-        failures -= 1;
-        await route.abort('connectionreset');
-        return;
-      }
-      await route.continue();
-    });
+    await failOnce(page, 'signInRules');
     await page.goto('/');
     await page.getByPlaceholder('Insira seu e-mail').fill('artista@sandbox.test');
     await page.getByPlaceholder('Insira sua senha').fill(SEED_PASSWORD);

@@ -25,9 +25,13 @@ export function readFile(exportDir: string, name: string): JsFile {
   return { name, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 }
 
+/** The file names of the scripts an export's index.html loads at start. */
+export const startScripts = (html: string): string[] =>
+  [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]!);
+
 export function bundleSizes(exportDir: string): BundleSizes {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const initialNames = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  const initialNames = startScripts(html);
   const all = readdirSync(path.join(exportDir, JS_DIR))
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFile(exportDir, name))

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { JS_DIR } from './bundleSizes';
+import { JS_DIR, startScripts } from './bundleSizes';
 
 // The web export puts every module that two lazily loaded chunks share into one __common
 // file and has the page load it before anything is drawn, though the sign-in page uses none
@@ -122,7 +122,7 @@ export function deferSharedChunk(exportDir: string): SharedPieces | null {
   const sharedById = new Map(shared.map((module) => [module.id, module]));
 
   // Per chunk loaded on demand, the shared modules it needs, directly or through others.
-  const initial = new Set([...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]!));
+  const initial = new Set(startScripts(html));
   const needs = new Map<string, Set<number>>();
   for (const name of readdirSync(folder)) {
     if (!name.endsWith('.js') || initial.has(name) || name === sharedName) continue;

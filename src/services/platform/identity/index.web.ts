@@ -21,7 +21,7 @@ const mayHaveStoredUser = (): boolean => {
 
 export const identity = createIdentity(
   async () => {
-    const [{ authSdk: sdk }, app] = await Promise.all([import('../firebase/webSdk'), loadFirebaseApp()]);
+    const [sdk, app] = await Promise.all([import('../firebase/webSdk'), loadFirebaseApp()]);
     return { sdk, auth: sdk.initializeAuth(app, { persistence: sdk.browserLocalPersistence }) };
   },
   { mayHaveStoredUser },
