@@ -55,7 +55,13 @@ const drawingRule = {
   message: 'Drawings use src/components/Drawing (the page draws its own SVG in the browser).',
 };
 
-const restricted = (...patterns) => ['error', { paths: [toastRule, avatarRule, drawingRule], patterns }];
+const axiosRule = {
+  name: 'axios',
+  allowTypeImports: true,
+  message: 'Requests go through the clients of src/services/api.ts, which fetch axios with the first request; read failures with src/services/serverReply.ts.',
+};
+
+const restricted = (...patterns) => ['error', { paths: [toastRule, avatarRule, drawingRule, axiosRule], patterns }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -99,7 +105,7 @@ module.exports = defineConfig([
   },
   {
     // The toast, avatar and drawing modules are their libraries' homes; tests set up and watch the SDKs they mock.
-    files: ['src/app/toast.ts', 'src/components/Avatar/Avatar.tsx', 'src/components/Drawing/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    files: ['src/app/toast.ts', 'src/components/Avatar/Avatar.tsx', 'src/components/Drawing/**', 'src/services/httpLibrary.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

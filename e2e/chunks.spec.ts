@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectDrawer, SEED_PASSWORD, shot, signIn } from './helpers';
+import { expectDrawer, fillSignIn, SEED_PASSWORD, shot, signIn } from './helpers';
 
 // The web build loads each screen's code when the screen first opens.
 
@@ -40,7 +40,7 @@ test.describe('screens loaded on demand', () => {
     await shot(page, 'sign-in');
 
     expect(scripts).toContain('index');
-    for (const lazy of ['AppDrawerRoutes', 'KitScreen', 'signUpSteps', 'AppFirstAccessRoutes', 'en', '__common', 'webSdk']) {
+    for (const lazy of ['AppDrawerRoutes', 'KitScreen', 'signUpSteps', 'AppFirstAccessRoutes', 'en', '__common', 'webSdk', 'httpLibrary']) {
       expect(scripts).not.toContain(lazy);
     }
   });
@@ -92,6 +92,21 @@ test.describe('screens loaded on demand', () => {
     await expect(page.getByPlaceholder('Insira seu e-mail')).toHaveValue('artista@sandbox.test');
     await page.getByRole('button', { name: /^entrar\b/ }).click();
     await expectDrawer(page);
+  });
+
+  test('the request library arrives with the first sign-in; when it fails to, the sign-in says so and the next press signs in', async ({ page }) => {
+    const scripts = scriptsOf(page);
+    await failOnce(page, 'httpLibrary');
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    expect(scripts).not.toContain('httpLibrary');
+
+    await fillSignIn(page, 'artista@sandbox.test', SEED_PASSWORD);
+    await expect(page.getByText('Tente novamente mais tarde!')).toBeVisible();
+    await expect(page.getByPlaceholder('Insira seu e-mail')).toHaveValue('artista@sandbox.test');
+    await page.getByRole('button', { name: /^entrar\b/ }).click();
+    await expectDrawer(page);
+    expect(scripts.filter((name) => name === 'httpLibrary')).toHaveLength(2);
   });
 
   test('the English table arrives when English is the stored language', async ({ page }) => {

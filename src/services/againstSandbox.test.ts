@@ -75,7 +75,7 @@ beforeAll(async () => {
     identity: require('./platform/identity').identity,
     qtdNotificacoes: require('./notifications').qtdNotificacoes,
   };
-  keepCookies(s.api.api);
+  keepCookies(await s.api.api.ready());
 });
 afterAll(() => sandbox?.stop());
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance } from 'axios';
+import type { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -15,6 +15,7 @@ import {
   pendingServerLogout,
   refreshToken,
 } from './api';
+import type { ApiClient } from './lazyClient';
 import { identity } from './platform/identity';
 import { beginAccount } from './requestAccount';
 import { isCanceled } from './serverReply';
@@ -84,12 +85,12 @@ describe('clients', () => {
     expect(seen.map((r) => r.headers.get('tnva-session'))).toEqual(['', 'device-123']);
   });
 
-  it.each<[string, AxiosInstance, string, Record<string, string | null>, RequestCredentials]>([
+  it.each<[string, ApiClient, string, Record<string, string | null>, RequestCredentials]>([
     ['api', api, `${MAIN}/x`, { 'ngrok-skip-browser-warning': '69420', 'tnva-session': 'device-123', 'access-control-allow-origin': null }, 'include'],
     ['apiAnalitcs', apiAnalitcs, `${SERVICE}/analytics/v1/x`, { 'tnva-session': null, 'ngrok-skip-browser-warning': null }, 'include'],
     ['apiPlatforms', apiPlatforms, `${PLATFORM}/api/x`, { 'tnva-session': null }, 'include'],
     ...([['apiFinancial', apiFinancial], ['apiBalanceFinancial', apiBalanceFinancial]] as const).map(
-      ([name, client]): [string, AxiosInstance, string, Record<string, string | null>, RequestCredentials] => [
+      ([name, client]): [string, ApiClient, string, Record<string, string | null>, RequestCredentials] => [
         name,
         client,
         `${SERVICE}/financeiro/x`,
@@ -114,7 +115,7 @@ describe('clients', () => {
 });
 
 describe('refresh on 401', () => {
-  it.each<[string, AxiosInstance, string, string]>([
+  it.each<[string, ApiClient, string, string]>([
     ['api', api, 'music/single', `${MAIN}/music/single`],
     ['apiAnalitcs', apiAnalitcs, '/report', `${SERVICE}/analytics/v1/report`],
     ['apiFinancial', apiFinancial, '/statement', `${SERVICE}/financeiro/statement`],
@@ -301,14 +302,14 @@ describe('requests belong to the account they were sent for', () => {
 });
 
 describe('time-outs', () => {
-  it.each<[string, AxiosInstance]>([
+  it.each<[string, ApiClient]>([
     ['api', api],
     ['apiAnalitcs', apiAnalitcs],
     ['apiPlatforms', apiPlatforms],
     ['apiFinancial', apiFinancial],
     ['apiBalanceFinancial', apiBalanceFinancial],
-  ])('%s gives up after the time in the settings', (_n, client) => {
-    expect(client.defaults.timeout).toBe(30_000);
+  ])('%s gives up after the time in the settings', async (_n, client) => {
+    expect((await client.ready()).defaults.timeout).toBe(30_000);
   });
 });
 

@@ -1,11 +1,12 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { logger } from '../app/logger';
 import { settings } from '../app/settings';
 import { device } from './platform/device';
 import { identity } from './platform/identity';
 import { accountSignal, beginAccount, currentAccount, isCurrentAccount, type AccountStamp } from './requestAccount';
-import { isRecord } from './serverReply';
+import { lazyClient, type ApiClient } from './lazyClient';
+import { isRecord, isRequestError } from './serverReply';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -28,33 +29,33 @@ const financialHeaders = {
 // Every client gives up on an answer after the same time; uploads pass their own.
 const timeout = settings.requestTimeoutMs;
 
-export const api: AxiosInstance = create({
+export const api: ApiClient = lazyClient({
   baseURL: `${settings.serviceHost}/tunevia-api/v1`,
   withCredentials: true,
   timeout,
   headers: { 'ngrok-skip-browser-warning': '69420', 'tnva-session': '' },
 });
 
-export const apiAnalitcs: AxiosInstance = create({
+export const apiAnalitcs: ApiClient = lazyClient({
   baseURL: `${settings.serviceHost}/analytics/v1`,
   withCredentials: true,
   timeout,
 });
 
 /** The platform-artist search: every failure, 401 included, goes straight to the caller. */
-export const apiPlatforms: AxiosInstance = create({
+export const apiPlatforms: ApiClient = lazyClient({
   baseURL: `${settings.platformHost}/api`,
   withCredentials: true,
   timeout,
 });
 
-export const apiFinancial: AxiosInstance = create({
+export const apiFinancial: ApiClient = lazyClient({
   baseURL: `${settings.serviceHost}/financeiro`,
   timeout,
   headers: financialHeaders,
 });
 
-export const apiBalanceFinancial: AxiosInstance = create({
+export const apiBalanceFinancial: ApiClient = lazyClient({
   baseURL: `${settings.serviceHost}/financeiro`,
   timeout,
   headers: financialHeaders,
@@ -69,7 +70,9 @@ Promise.resolve()
     (userAgent) => {
       if (!userAgent) return;
       for (const client of [api, apiAnalitcs, apiPlatforms, apiFinancial, apiBalanceFinancial]) {
-        client.defaults.headers.common['User-Agent'] = userAgent;
+        client.configure((instance) => {
+          instance.defaults.headers.common['User-Agent'] = userAgent;
+        });
       }
     },
     () => undefined,
@@ -78,7 +81,9 @@ Promise.resolve()
 // Requests sent before the id arrives carry the empty value.
 device.getUniqueId().then(
   (id) => {
-    api.defaults.headers['tnva-session'] = id;
+    api.configure((instance) => {
+      instance.defaults.headers['tnva-session'] = id;
+    });
   },
   () => logger.warn('api', 'the device id is not available; tnva-session stays empty'),
 );
@@ -212,7 +217,7 @@ const stampRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestC
 const refreshOn401 =
   (client: AxiosInstance) =>
   async (error: unknown): Promise<AxiosResponse> => {
-    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    if (!isRequestError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config = error.config;
     if (config.skipSessionRefresh || neverRefreshed(config.url)) throw error;
     // Sent for an account that has ended since: its 401 is its caller's, nothing more.
@@ -233,8 +238,12 @@ const refreshOn401 =
   };
 
 for (const client of [api, apiAnalitcs, apiFinancial, apiBalanceFinancial]) {
-  client.interceptors.request.use(stampRequest);
-  client.interceptors.response.use(undefined, refreshOn401(client));
+  client.configure((instance) => {
+    instance.interceptors.request.use(stampRequest);
+    instance.interceptors.response.use(undefined, refreshOn401(instance));
+  });
 }
 // The platform search never refreshes, but its requests still end with their account.
-apiPlatforms.interceptors.request.use(stampRequest);
+apiPlatforms.configure((instance) => {
+  instance.interceptors.request.use(stampRequest);
+});

@@ -20,7 +20,7 @@ import { AuthProvider, LANGUAGE_STORAGE_KEY, useAuth, type AuthContextData } fro
 import { useSession } from './hooks';
 
 jest.mock('../services/api', () => ({
-  api: { get: jest.fn(), post: jest.fn() },
+  api: { get: jest.fn(), post: jest.fn(), ready: jest.fn(() => Promise.resolve()) },
   onSessionExpired: jest.fn(() => jest.fn()),
   logoutOfServer: jest.fn(() => Promise.resolve()),
   pendingServerLogout: jest.fn(() => null),

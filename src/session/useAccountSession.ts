@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { logger } from '../app/logger';
@@ -11,7 +10,7 @@ import { identity, type IdentityUser } from '../services/platform/identity';
 import { supportChat } from '../services/platform/supportChat';
 import type { ArtistProfile, LoginResult, SessionUser } from '../services/records';
 import { beginAccount, currentAccount } from '../services/requestAccount';
-import { isTimeout, replyMessage } from '../services/serverReply';
+import { isTimeout, replyMessage, timeoutError } from '../services/serverReply';
 import type { SessionValue } from './types';
 
 const NOT_ACTIVATED = 'Not authorized - User not activated!';
@@ -41,7 +40,7 @@ const signOutOfGoogle = async (): Promise<void> => {
 /** Rejects with a timeout error once `ms` pass, as the clients do. */
 const withinTime = <T,>(work: Promise<T>, ms: number): Promise<T> =>
   new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT)), ms);
+    const timer = setTimeout(() => reject(timeoutError(ms)), ms);
     work.then(
       (value) => {
         clearTimeout(timer);
@@ -82,6 +81,9 @@ export function useSignIn(state: SessionState, forgetAccount: () => void): Sessi
       const isLatest = () => seq === validationSeq.current;
       setLoadingAuth(true);
       endSessionNotice();
+      // The client library is fetched with the first request; it starts arriving now, beside
+      // the token (a failure is the validation's own, below).
+      api.ready().catch(() => undefined);
       try {
         // The previous account's server logout clears the session cookies when it answers.
         const serverLogout = pendingServerLogout();

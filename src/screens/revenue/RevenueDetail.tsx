@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,7 +15,7 @@ import { scaled } from '../../components/scaled';
 import type { RevenueParamList } from '../../routes/types';
 import { api } from '../../services/api';
 import { apiPath } from '../../services/path';
-import { replyMessage } from '../../services/serverReply';
+import { isRequestError, replyMessage } from '../../services/serverReply';
 import { ActionModal } from './ActionModal';
 import { RevenueItem } from './RevenueItem';
 import { RevenueSheet, SheetHeader } from './RevenueSheet';
@@ -60,7 +59,7 @@ export function RevenueDetail() {
         backTimer.current = setTimeout(() => navigation.popTo('Revenue', { refresh: true }), BACK_TO_LIST_MS);
       } catch (error) {
         logger.warn('RevenueDetail', 'Deactivating the share failed', error);
-        if (!isAxiosError(error)) showServerError();
+        if (!isRequestError(error)) showServerError();
         else if (replyMessage(error) === BLOCKED_SHARE_MESSAGE) {
           showToastError('Erro', 'Para desativar esse share entre em contato com o chat!');
         } else showToastError('Erro', 'Erro ao desativar share!');

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiClient } from '../lazyClient';
 
 import { ArtisticContractRepository } from './ArtisticContractRepository';
 import type { ContractDraft } from '../records';
 
 export class ArtisticContractRepositoryApi extends ArtisticContractRepository {
-  constructor(readonly api: AxiosInstance) {
+  constructor(readonly api: ApiClient) {
     super();
   }
 

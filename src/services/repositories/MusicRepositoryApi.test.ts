@@ -1,8 +1,9 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axios';
+import type { AxiosProgressEvent, AxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { api } from '../api';
+import type { ApiClient } from '../lazyClient';
 import { RemoveMusicReviewUseCase } from '../useCases/RemoveMusicReviewUseCase';
 import { UploadDocumentUseCase } from '../useCases/UploadDocumentUseCase';
 import { MusicRepositoryApi, UPLOAD_TIMEOUT_MS } from './MusicRepositoryApi';
@@ -96,7 +97,7 @@ describe('uploadDocument', () => {
         config = given;
         return Promise.resolve({ data: { url: 'u', urlSmall: 's' } });
       }),
-    } as unknown as AxiosInstance;
+    } as unknown as ApiClient;
     const onProgress = jest.fn();
     await new MusicRepositoryApi(client).uploadDocument(pdfForm(), 'documentUser', { onProgress });
     expect(config).toMatchObject({ timeout: UPLOAD_TIMEOUT_MS, headers: { 'Content-Type': 'multipart/form-data' } });

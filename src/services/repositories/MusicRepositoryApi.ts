@@ -1,7 +1,8 @@
-import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import type { AxiosProgressEvent } from 'axios';
 
-import { MusicRepository } from './MusicRepository';
+import type { ApiClient } from '../lazyClient';
 import { apiPath } from '../path';
+import { MusicRepository } from './MusicRepository';
 
 /** The reply of a document upload. */
 export type UploadResult = {
@@ -27,7 +28,7 @@ const percentOf = ({ loaded, total }: AxiosProgressEvent): number | null =>
   total ? Math.min(100, Math.round((loaded * 100) / total)) : null;
 
 export class MusicRepositoryApi extends MusicRepository {
-  constructor(readonly api: AxiosInstance) {
+  constructor(readonly api: ApiClient) {
     super();
   }
 

@@ -1,0 +1,68 @@
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+
+// The HTTP clients are created when the first request is sent: axios is fetched then, not
+// with the page (the sign-in page sends nothing until someone signs in). Each client keeps
+// axios' own request methods, so a caller cannot tell it from the instance behind it.
+
+type Method = 'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch';
+
+export type ApiClient = Pick<AxiosInstance, Method> & {
+  /** The axios instance, created (with every change given to `configure`) once axios has arrived. */
+  ready(): Promise<AxiosInstance>;
+  /** A change to the instance: made at once when it exists, else as it is created. */
+  configure(change: (client: AxiosInstance) => void): void;
+};
+
+let library: Promise<typeof import('./httpLibrary')> | undefined;
+
+// A library that failed to arrive is fetched again by the next request.
+const loadLibrary = (): Promise<typeof import('./httpLibrary')> => {
+  library ??= import('./httpLibrary').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+};
+
+export function lazyClient(config: CreateAxiosDefaults): ApiClient {
+  let created: AxiosInstance | undefined;
+  let creating: Promise<AxiosInstance> | undefined;
+  const changes: ((client: AxiosInstance) => void)[] = [];
+
+  const ready = (): Promise<AxiosInstance> => {
+    if (created) return Promise.resolve(created);
+    creating ??= loadLibrary().then(
+      ({ create }) => {
+        const client = create(config);
+        for (const change of changes) change(client);
+        created = client;
+        return client;
+      },
+      (error: unknown) => {
+        creating = undefined;
+        throw error;
+      },
+    );
+    return creating;
+  };
+
+  const send = <M extends Method>(method: M): AxiosInstance[M] =>
+    ((...args: unknown[]) =>
+      ready().then((client) => (client[method] as (...a: unknown[]) => Promise<unknown>)(...args))) as AxiosInstance[M];
+
+  return {
+    ready,
+    configure: (change) => {
+      changes.push(change);
+      if (created) change(created);
+    },
+    request: send('request'),
+    get: send('get'),
+    delete: send('delete'),
+    head: send('head'),
+    options: send('options'),
+    post: send('post'),
+    put: send('put'),
+    patch: send('patch'),
+  };
+}
