@@ -29,10 +29,13 @@ async function failOnce(page: Page, name: string): Promise<void> {
   });
 }
 
+// The chunks of the icon families' paths: the glyphs the sign-in page draws come with the first load.
+const ICON_PATHS = ['AntDesign', 'Feather', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'].map((family) => `${family}Paths`);
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('screens loaded on demand', () => {
-  test('the sign-in page asks for no chunk of the drawer, the kit or the sign-up steps, nor the shared one or the sign-in SDK', async ({ page }) => {
+  test('the sign-in page asks for no chunk of the drawer, the kit or the sign-up steps, nor the shared one, the sign-in SDK, the request library or icon paths', async ({ page }) => {
     const scripts = scriptsOf(page);
     await page.goto('/');
     await expect(page.getByText('Acesse sua conta!')).toBeVisible();
@@ -40,7 +43,7 @@ test.describe('screens loaded on demand', () => {
     await shot(page, 'sign-in');
 
     expect(scripts).toContain('index');
-    for (const lazy of ['AppDrawerRoutes', 'KitScreen', 'signUpSteps', 'AppFirstAccessRoutes', 'en', '__common', 'webSdk', 'httpLibrary']) {
+    for (const lazy of ['AppDrawerRoutes', 'KitScreen', 'signUpSteps', 'AppFirstAccessRoutes', 'en', '__common', 'webSdk', 'httpLibrary', ...ICON_PATHS]) {
       expect(scripts).not.toContain(lazy);
     }
   });

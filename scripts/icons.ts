@@ -27,6 +27,13 @@ const glyphMaps = Object.fromEntries(
   ]),
 ) as Record<Family, Record<string, number>>;
 
+// The glyphs the sign-in page draws. Their paths are also written into index.ts, which the
+// first load carries, so that page fetches no family's paths (the browser test of the
+// first load fails when it does).
+const FIRST_PAGE_GLYPHS: Partial<Record<Family, string[]>> = {
+  MaterialCommunityIcons: ['chevron-right'],
+};
+
 /** Which family a set of glyph names (a contextual type's literals) is, if any. */
 function familiesOf(names: Set<string>): Family[] {
   return FAMILIES.filter((family) => {
@@ -120,6 +127,7 @@ function render(found: Map<Family, Set<string>>): Map<string, string> {
   const files = new Map<string, string>();
   const tops: string[] = [];
   const lists: string[] = [];
+  const firstPage: string[] = [];
   for (const family of FAMILIES) {
     const font = fontOf(family);
     if (font.unitsPerEm !== EM) throw new Error(`${family}: ${font.unitsPerEm} units per em, ${EM} expected`);
@@ -127,11 +135,15 @@ function render(found: Map<Family, Set<string>>): Map<string, string> {
     tops.push(`  ${family}: ${-(font.ascender + font.descender) / 2 - EM / 2},`);
     const names = [...(found.get(family) ?? [])].sort();
     lists.push(`  ${family}: [${names.map((name) => JSON.stringify(name)).join(', ')}],`);
-    const rows = names.map((name) => {
+    const row = (name: string, indent: string) => {
       const glyph = font.charToGlyph(String.fromCodePoint(glyphMaps[family][name]!));
       if (glyph.advanceWidth !== EM) throw new Error(`${family} ${name}: not a square glyph`);
-      return `  ${JSON.stringify(name)}: ${JSON.stringify(glyph.getPath(0, 0, EM).toPathData(0))},`;
-    });
+      return `${indent}${JSON.stringify(name)}: ${JSON.stringify(glyph.getPath(0, 0, EM).toPathData(0))},`;
+    };
+    const rows = names.map((name) => row(name, '  '));
+    const early = FIRST_PAGE_GLYPHS[family] ?? [];
+    for (const name of early) if (!names.includes(name)) throw new Error(`${family} ${name}: listed for the first page, but no code names it`);
+    if (early.length > 0) firstPage.push(`  ${family}: {`, ...early.map((name) => row(name, '    ')), '  },');
     files.set(
       `${family}Paths.ts`,
       [HEADER, '', 'export const glyphs: Record<string, string> = {', ...rows, '};', ''].join('\n'),
@@ -153,6 +165,11 @@ function render(found: Map<Family, Set<string>>): Map<string, string> {
       '/** The glyphs drawn from SVG paths, per family; each family\'s paths are a module of their own. */',
       'export const svgGlyphs: Record<IconFamily, readonly string[]> = {',
       ...lists,
+      '};',
+      '',
+      '/** The paths of the glyphs the sign-in page draws, carried by the first load itself. */',
+      'export const firstPagePaths: Partial<Record<IconFamily, Record<string, string>>> = {',
+      ...firstPage,
       '};',
       '',
     ].join('\n'),

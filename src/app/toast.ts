@@ -1,10 +1,40 @@
+import { createElement, useEffect, type ComponentProps } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useAfterFirstFrame } from '../components/hooks/useAfterFirstFrame';
 import i18n from './i18n';
 
 // The app's only caller of the toast library. The app shows two toast types, "success"
-// and "error". The host and the pieces its looks are drawn with are handed on from here.
-export { default as ToastHost, BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+// and "error". The pieces its looks are drawn with are handed on from here.
+export { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+
+type ToastParams = Parameters<typeof Toast.show>[0];
+
+// The host is drawn just after the app's first draw: its slide-in animation starts when it
+// mounts and would hold that first draw back. A toast asked for before the host is there
+// is shown as soon as it is.
+let hostDrawn = false;
+let waiting: ToastParams | null = null;
+
+const show = (params: ToastParams): void => {
+  if (!hostDrawn) waiting = params;
+  Toast.show(params);
+};
+
+/** The toast host, above every screen; it draws in the frame after the app's first one. */
+export function ToastHost(props: ComponentProps<typeof Toast>) {
+  const drawn = useAfterFirstFrame();
+  useEffect(() => {
+    if (!drawn) return;
+    hostDrawn = true;
+    if (waiting) Toast.show(waiting);
+    waiting = null;
+    return () => {
+      hostDrawn = false;
+    };
+  }, [drawn]);
+  return drawn ? createElement(Toast, props) : null;
+}
 
 export type ToastType = 'success' | 'error';
 
@@ -43,7 +73,7 @@ export type ToastOptions = {
 export const showToast = (type: ToastType, title: string, text?: string, options: ToastOptions = {}): void => {
   if (type === 'error' && Date.now() < quietUntil) return;
   const { visibilityTime, onHide } = options;
-  Toast.show({
+  show({
     type,
     text1: title,
     text2: text,
@@ -103,7 +133,10 @@ export const endSessionNotice = (): void => {
   releaseErrorToasts();
   if (!sessionExpiredShown) return;
   sessionExpiredShown = false;
-  Toast.hide();
+  hideToast();
 };
 
-export const hideToast = (): void => Toast.hide();
+export const hideToast = (): void => {
+  waiting = null;
+  Toast.hide();
+};

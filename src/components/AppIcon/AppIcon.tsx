@@ -8,14 +8,15 @@ import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, ty
 import { Svg, Path } from '../Drawing';
 
 import type { FontIconProps } from './fontFamilies';
-import { EM, emTop, svgGlyphs } from './glyphs';
+import { EM, emTop, firstPagePaths, svgGlyphs } from './glyphs';
 
 // The app's one way to draw a vector icon: every screen names the family and the glyph
 // here. The glyphs the code names are drawn from SVG paths taken out of the families'
 // fonts (`npm run icons` writes ./glyphs/), so no screen waits for or downloads an icon
 // font; each family's paths are a small chunk fetched when the family first draws. Any
 // other glyph of a family still draws: its family's glyph table and font load (chunks
-// of their own, see ./fontFamilies) the first time such a glyph is shown.
+// of their own, see ./fontFamilies) the first time such a glyph is shown. The few glyphs
+// the sign-in page draws come with the first load (firstPagePaths).
 
 type Families = {
   AntDesign: typeof AntDesignSet;
@@ -126,7 +127,8 @@ export function AppIcon<F extends IconFamily>({
 }: AppIconProps<F>) {
   const glyph = String(name);
   const hasPath = svgGlyphs[family].includes(glyph);
-  const path = usePaths(family, hasPath)?.[glyph];
+  const early = firstPagePaths[family]?.[glyph];
+  const path = usePaths(family, hasPath && early === undefined)?.[glyph] ?? early;
   const FontIcon: ComponentType<FontIconProps> = fontFamilies[family];
   // The picture fills a box of the icon's size; the caller's style (margins, paddings)
   // goes around that box, as it went around a glyph of the font.

@@ -1,3 +1,4 @@
+export * from './useAfterFirstFrame';
 export * from './useAppSafeArea';
 export * from './useAppTheme';
 export * from './useOneAtATime';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { createFormControl, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { logger } from '../../app/logger';
@@ -8,6 +8,7 @@ import { showToastError } from '../../app/toast';
 import { autofill } from '../../components/autofill';
 import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
+import { useAfterFirstFrame } from '../../components/hooks/useAfterFirstFrame';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { Text } from '../../components/Text';
 import { TextInputForm } from '../../components/TextInput';
@@ -30,15 +31,27 @@ export type { SignInForm } from './signInRules';
 const signInResolver: Resolver<SignInForm> = async (values, context, options) =>
   (await import('./signInRules')).signInResolver(values, context, options);
 
+type SignInFormControl = ReturnType<typeof createFormControl<SignInForm>>;
+
+// The form library's hook updates the component that holds it as soon as it mounts, and
+// that update is drawn before the page is on screen (with every effect of the page's first
+// draw). The fields and the submit use the form's control, made once with the page; the
+// hook, in a component that draws nothing, joins it in the frame after the first one.
+function FormHook({ form }: { form: SignInFormControl }) {
+  useForm<SignInForm>({ formControl: form.formControl, resolver: signInResolver });
+  return null;
+}
+
 export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const { t } = useTranslation();
   const { loadingAuth } = useSession();
   const [signingIn, setSigningIn] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
-  const { control, handleSubmit } = useForm<SignInForm>({
-    resolver: signInResolver,
-    defaultValues: { email: '', password: '' },
-  });
+  const [form] = useState(() =>
+    createFormControl<SignInForm>({ resolver: signInResolver, defaultValues: { email: '', password: '' } }),
+  );
+  const { control, handleSubmit } = form;
+  const formHookJoins = useAfterFirstFrame();
 
   useEffect(() => {
     googleSignIn.configure();
@@ -111,84 +124,87 @@ export function SignIn({ navigation }: AuthStackScreenProps<'SignIn'>) {
   const busy = signingIn || Boolean(loadingAuth);
 
   return (
-    <AuthScreenFrame header={<Header title={loadingAuth ? 'Acessando conta' : 'Acesse sua conta!'} />}>
-      {busy ? (
-        <LoadingScreen />
-      ) : (
-        <Box flex={1}>
-          <Box gap="s12">
-            <Button title={t('Entrar com o Google')} iconName="Gmail" onPress={handleGoogleSignin} />
-            {appleAvailable ? (
-              <Button title={t('Entrar com a Apple')} iconName="Apple" onPress={handleAppleSignin} />
-            ) : null}
-          </Box>
+    <>
+      {formHookJoins ? <FormHook form={form} /> : null}
+      <AuthScreenFrame header={<Header title={loadingAuth ? 'Acessando conta' : 'Acesse sua conta!'} />}>
+        {busy ? (
+          <LoadingScreen />
+        ) : (
+          <Box flex={1}>
+            <Box gap="s12">
+              <Button title={t('Entrar com o Google')} iconName="Gmail" onPress={handleGoogleSignin} />
+              {appleAvailable ? (
+                <Button title={t('Entrar com a Apple')} iconName="Apple" onPress={handleAppleSignin} />
+              ) : null}
+            </Box>
 
-          <Box flexDirection="row" alignItems="center" marginVertical="s20">
-            <Box flex={1} height={1} backgroundColor="line_grey" />
-            <Text preset="s12" fonts="regular" color="text_grey_primary" marginHorizontal="s8">
-              Ou faça login com seu e-mail
-            </Text>
-            <Box flex={1} height={1} backgroundColor="line_grey" />
-          </Box>
+            <Box flexDirection="row" alignItems="center" marginVertical="s20">
+              <Box flex={1} height={1} backgroundColor="line_grey" />
+              <Text preset="s12" fonts="regular" color="text_grey_primary" marginHorizontal="s8">
+                Ou faça login com seu e-mail
+              </Text>
+              <Box flex={1} height={1} backgroundColor="line_grey" />
+            </Box>
 
-          <TextInputForm
-            control={control}
-            name="email"
-            label="E-mail"
-            placeholder="Insira seu e-mail"
-            variant="secondary"
-            {...autofill.accountEmail}
-            boxProps={{ mb: 's16' }}
-          />
-          <TextInputForm
-            control={control}
-            name="password"
-            label="Senha"
-            placeholder="Insira sua senha"
-            variant="secondary"
-            secureTextEntry
-            {...autofill.currentPassword}
-            returnKeyType="done"
-            onSubmitEditing={() => {
-              void submit();
-            }}
-            boxProps={{ mb: 's8' }}
-          />
-
-          <Text
-            preset="s14"
-            fonts="medium"
-            color="primary"
-            textAlign="right"
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('PasswordRecovery')}
-          >
-            Esqueceu sua senha?
-          </Text>
-
-          <Box marginTop="s24" marginBottom="s16">
-            <Button
-              title={t('entrar')}
-              rightIcon="chevron-right"
-              rightIconColor={theme.colors.background}
-              onPress={() => {
+            <TextInputForm
+              control={control}
+              name="email"
+              label="E-mail"
+              placeholder="Insira seu e-mail"
+              variant="secondary"
+              {...autofill.accountEmail}
+              boxProps={{ mb: 's16' }}
+            />
+            <TextInputForm
+              control={control}
+              name="password"
+              label="Senha"
+              placeholder="Insira sua senha"
+              variant="secondary"
+              secureTextEntry
+              {...autofill.currentPassword}
+              returnKeyType="done"
+              onSubmitEditing={() => {
                 void submit();
               }}
+              boxProps={{ mb: 's8' }}
             />
-          </Box>
 
-          <AccountPrompt
-            question="Não tem uma conta?"
-            link=" Criar conta grátis"
-            onPress={() => navigation.navigate('SignUpFirstStep')}
-            marginBottom="s24"
-          />
+            <Text
+              preset="s14"
+              fonts="medium"
+              color="primary"
+              textAlign="right"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('PasswordRecovery')}
+            >
+              Esqueceu sua senha?
+            </Text>
 
-          <Box flex={1} justifyContent="flex-end">
-            <Footer />
+            <Box marginTop="s24" marginBottom="s16">
+              <Button
+                title={t('entrar')}
+                rightIcon="chevron-right"
+                rightIconColor={theme.colors.background}
+                onPress={() => {
+                  void submit();
+                }}
+              />
+            </Box>
+
+            <AccountPrompt
+              question="Não tem uma conta?"
+              link=" Criar conta grátis"
+              onPress={() => navigation.navigate('SignUpFirstStep')}
+              marginBottom="s24"
+            />
+
+            <Box flex={1} justifyContent="flex-end">
+              <Footer />
+            </Box>
           </Box>
-        </Box>
-      )}
-    </AuthScreenFrame>
+        )}
+      </AuthScreenFrame>
+    </>
   );
 }

@@ -20,3 +20,10 @@ export const svgGlyphs: Record<IconFamily, readonly string[]> = {
   MaterialCommunityIcons: ["account", "account-circle-outline", "account-edit-outline", "account-group", "apple", "bank", "cards-outline", "cash-multiple", "cellphone", "chevron-right", "clipboard-check-outline", "close", "close-circle", "file-download-outline", "fingerprint", "help-circle", "link-variant", "map-marker-outline", "microphone", "monitor", "music", "pin", "pin-outline", "plus-circle-outline", "school", "spotify", "star-outline", "web"],
   MaterialIcons: ["account-balance", "add", "add-circle", "add-circle-outline", "arrow-back", "arrow-downward", "arrow-drop-down", "arrow-forward", "arrow-upward", "attach-money", "calendar-today", "check", "check-circle", "check-circle-outline", "chevron-left", "chevron-right", "close", "computer", "delete", "delete-outline", "drag-indicator", "edit", "email", "expand-more", "file-download", "group-add", "info-outline", "lock", "lock-outline", "logout", "person", "person-add-alt", "search", "star", "sync", "update", "visibility", "visibility-off", "warning"],
 };
+
+/** The paths of the glyphs the sign-in page draws, carried by the first load itself. */
+export const firstPagePaths: Partial<Record<IconFamily, Record<string, string>>> = {
+  MaterialCommunityIcons: {
+    "chevron-right": "M213-64L183-94L281-192L183-290L213-320L341-192",
+  },
+};
