@@ -13,19 +13,17 @@ import { bundleSizes, kib, total } from './bundleSizes';
 //   check) cuts it into pieces that come with the chunks that need them, none at start.
 // - largest chunk: no screen, stack or library chunk is fetched in one piece above this.
 //
-// The start-up ceiling is today's size with a little room, so that a change that adds to
-// the first load fails here; the goal beside it is where the first load is headed (three
-// times the blank Expo template).
+// The start-up ceiling is three times the blank Expo template's first load.
 const KB = 1024;
 
-type Budget = { what: string; size: number; limit: number; goal?: number; file?: string };
+type Budget = { what: string; size: number; limit: number; file?: string };
 
 const args = process.argv.slice(2);
 const dir = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
 const sizes = bundleSizes(dir);
 
 const budgets: Budget[] = [
-  { what: 'start-up JS of the sign-in page', size: total(sizes.initial), limit: 320 * KB, goal: 290 * KB },
+  { what: 'start-up JS of the sign-in page', size: total(sizes.initial), limit: 290 * KB },
   { what: 'largest shared piece', size: sizes.shared[0]?.gzip ?? 0, limit: 20 * KB, file: sizes.shared[0]?.name },
   { what: 'largest chunk', size: sizes.largestLazy?.gzip ?? 0, limit: 60 * KB, file: sizes.largestLazy?.name },
 ];
@@ -44,7 +42,6 @@ for (const budget of budgets) {
   if (!ok) failed += 1;
   console.log(
     `${ok ? 'ok  ' : 'FAIL'} ${budget.what}: ${kib(budget.size)} gzip, budget ${kib(budget.limit)}` +
-      (budget.goal ? `, goal ${kib(budget.goal)}` : '') +
       (budget.file ? ` (${budget.file})` : ''),
   );
 }
