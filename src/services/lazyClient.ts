@@ -1,5 +1,7 @@
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
+import { loadOnce } from '../app/loadOnce';
+
 // The HTTP clients are created when the first request is sent: axios is fetched then, not
 // with the page (the sign-in page sends nothing until someone signs in). Each client keeps
 // axios' own request methods, so a caller cannot tell it from the instance behind it.
@@ -13,38 +15,20 @@ export type ApiClient = Pick<AxiosInstance, Method> & {
   configure(change: (client: AxiosInstance) => void): void;
 };
 
-let library: Promise<typeof import('./httpLibrary')> | undefined;
-
-// A library that failed to arrive is fetched again by the next request.
-const loadLibrary = (): Promise<typeof import('./httpLibrary')> => {
-  library ??= import('./httpLibrary').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-};
+// A library or client that failed to arrive is fetched again by the next request.
+const loadLibrary = loadOnce(() => import('./httpLibrary'));
 
 export function lazyClient(config: CreateAxiosDefaults): ApiClient {
   let created: AxiosInstance | undefined;
-  let creating: Promise<AxiosInstance> | undefined;
   const changes: ((client: AxiosInstance) => void)[] = [];
 
-  const ready = (): Promise<AxiosInstance> => {
-    if (created) return Promise.resolve(created);
-    creating ??= loadLibrary().then(
-      ({ create }) => {
-        const client = create(config);
-        for (const change of changes) change(client);
-        created = client;
-        return client;
-      },
-      (error: unknown) => {
-        creating = undefined;
-        throw error;
-      },
-    );
-    return creating;
-  };
+  const ready = loadOnce(async () => {
+    const { create } = await loadLibrary();
+    const client = create(config);
+    for (const change of changes) change(client);
+    created = client;
+    return client;
+  });
 
   const send = <M extends Method>(method: M): AxiosInstance[M] =>
     ((...args: unknown[]) =>

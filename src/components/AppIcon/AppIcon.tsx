@@ -5,8 +5,9 @@ import type MaterialCommunityIconsSet from '@expo/vector-icons/MaterialCommunity
 import type MaterialIconsSet from '@expo/vector-icons/MaterialIcons';
 import { Component, lazy, Suspense, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
-import { Svg, Path } from '../Drawing';
 
+import { loadOnce } from '../../app/loadOnce';
+import { Path, Svg } from '../Drawing';
 import type { FontIconProps } from './fontFamilies';
 import { EM, emTop, firstPagePaths, svgGlyphs } from './glyphs';
 
@@ -78,22 +79,16 @@ const pathModules: Record<IconFamily, () => Promise<{ glyphs: Paths }>> = {
   MaterialIcons: () => import('./glyphs/MaterialIconsPaths'),
 };
 
+const families = Object.keys(pathModules) as IconFamily[];
 const loadedPaths: Partial<Record<IconFamily, Paths>> = {};
-const loadingPaths: Partial<Record<IconFamily, Promise<Paths>>> = {};
-
-function loadPaths(family: IconFamily): Promise<Paths> {
-  loadingPaths[family] ??= pathModules[family]().then(
-    ({ glyphs }) => (loadedPaths[family] = glyphs),
-    (error: unknown) => {
-      delete loadingPaths[family];
-      throw error;
-    },
-  );
-  return loadingPaths[family];
-}
+// Each family's paths load once; paths that failed to arrive are fetched again next time.
+const pathLoaders = Object.fromEntries(
+  families.map((family) => [family, loadOnce(async () => (loadedPaths[family] = (await pathModules[family]()).glyphs))]),
+) as Record<IconFamily, () => Promise<Paths>>;
+const loadPaths = (family: IconFamily): Promise<Paths> => pathLoaders[family]();
 
 /** Loads the SVG paths of every family now (tests draw icons at once with them). */
-export const loadIconPaths = (): Promise<unknown> => Promise.all((Object.keys(pathModules) as IconFamily[]).map(loadPaths));
+export const loadIconPaths = (): Promise<unknown> => Promise.all(families.map(loadPaths));
 
 /** The family's SVG paths once they are in; the icon's box stays empty until then. */
 function usePaths(family: IconFamily, needed: boolean): Paths | undefined {

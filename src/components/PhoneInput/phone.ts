@@ -1,5 +1,6 @@
 import type { CountryCode, MetadataJson } from 'libphonenumber-js/core';
 
+import { loadOnce } from '../../app/loadOnce';
 import { COUNTRY_ROWS } from './countryTable';
 import type * as PhoneRules from './phoneRules';
 
@@ -62,22 +63,13 @@ const maxNationalDigits = (country: PhoneCountry): number => 15 - digitsOf(count
 // when a phone field first shows; the field takes up their formatting once they are in.
 type Rules = typeof PhoneRules;
 let rules: Rules | undefined;
-let loading: Promise<void> | undefined;
 
 /** Loads the phone rules once; a failed load is tried again at the next call. */
-export function loadPhoneRules(): Promise<void> {
-  loading ??= Promise.all([import('./phoneRules'), import('libphonenumber-js/metadata.max.json')]).then(
-    ([module, metadata]) => {
-      module.setMetadata(metadata.default as MetadataJson);
-      rules = module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadPhoneRules: () => Promise<void> = loadOnce(async () => {
+  const [module, metadata] = await Promise.all([import('./phoneRules'), import('libphonenumber-js/metadata.max.json')]);
+  module.setMetadata(metadata.default as MetadataJson);
+  rules = module;
+});
 
 export const phoneRulesLoaded = (): boolean => rules !== undefined;
 

@@ -1,6 +1,7 @@
 import type * as ExpoAudio from 'expo-audio';
 import { Platform } from 'react-native';
 
+import { loadOnce } from '../../../app/loadOnce';
 import type { AudioPlayer, AudioTrack } from './types';
 
 // expo-audio plays on native and in the browser (through an <audio> element), so one
@@ -10,26 +11,18 @@ import type { AudioPlayer, AudioTrack } from './types';
 type Library = typeof ExpoAudio;
 
 let library: Library | undefined;
-let loading: Promise<Library> | undefined;
 let player: ExpoAudio.AudioPlayer | undefined;
 let wanted: { track?: AudioTrack; playing: boolean } = { playing: false };
 
-function loadLibrary(): Promise<Library> {
-  loading ??= import('expo-audio').then(
-    (loaded) => {
-      library = loaded;
-      const { track, playing } = wanted;
-      if (track) ensure(loaded).replace({ uri: track.url });
-      if (playing) ensure(loaded).play();
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// A library that failed to arrive is fetched again by the next call.
+const loadLibrary = loadOnce(async (): Promise<Library> => {
+  const loaded = await import('expo-audio');
+  library = loaded;
+  const { track, playing } = wanted;
+  if (track) ensure(loaded).replace({ uri: track.url });
+  if (playing) ensure(loaded).play();
+  return loaded;
+});
 
 const ensure = (loaded: Library): ExpoAudio.AudioPlayer => {
   player ??= loaded.createAudioPlayer(null);
